@@ -1,0 +1,47 @@
+import type { CannedReply } from './graphql/graphql-module';
+import { isScenario, scenarios } from './graphql/world';
+import { type BackendModule, readBody, sendJson } from './http';
+import type { RequestLog } from './request-log';
+
+export interface ControlState {
+  reset(scenario: (typeof scenarios)[number]): void;
+  readonly log: RequestLog;
+  readonly canned: CannedReply[];
+}
+
+/** Test equipment only: reset to a scenario, read the request log, queue a raw reply. */
+export function controlModule(state: ControlState): BackendModule {
+  return async (req, res, url) => {
+    if (!url.pathname.startsWith('/__control/')) return false;
+    const action = url.pathname.slice('/__control/'.length);
+    if (action === 'reset' && req.method === 'POST') {
+      const body = await readBody(req);
+      const scenario = body ? (JSON.parse(body) as { scenario?: string }).scenario : 'default';
+      if (!scenario || !isScenario(scenario)) {
+        sendJson(res, { error: `unknown scenario ${scenario}`, scenarios }, 400);
+        return true;
+      }
+      state.reset(scenario);
+      state.log.clear();
+      state.canned.length = 0;
+      sendJson(res, { scenario });
+      return true;
+    }
+    if (action === 'requests' && req.method === 'GET') {
+      sendJson(res, state.log.all());
+      return true;
+    }
+    if (action === 'canned-reply' && req.method === 'POST') {
+      const reply = JSON.parse(await readBody(req)) as Partial<CannedReply>;
+      state.canned.push({
+        status: reply.status ?? 200,
+        body: reply.body ?? '',
+        contentType: reply.contentType ?? 'application/json',
+      });
+      sendJson(res, { queued: state.canned.length });
+      return true;
+    }
+    sendJson(res, { error: `unknown control action ${action}` }, 404);
+    return true;
+  };
+}

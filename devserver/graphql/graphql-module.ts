@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { type BackendModule, readBody, send } from '../http';
+import type { RequestLog } from '../request-log';
+import { contextFor } from './context';
+import { resolvers } from './resolvers';
+import type { World } from './world';
+
+export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
+
+export interface CannedReply {
+  readonly status: number;
+  readonly body: string;
+  readonly contentType: string;
+}
+
+export interface GraphqlModuleState {
+  world(): World;
+  readonly log: RequestLog;
+  /** Replies queued by tests, answered instead of executing the next requests. */
+  readonly canned: CannedReply[];
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function operationNameOf(body: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const name = (parsed as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
+  }
+}
+
+export function graphqlModule(state: GraphqlModuleState): BackendModule {
+  const yoga = createYoga({
+    schema: createSchema({ typeDefs: schemaText, resolvers }),
+    graphqlEndpoint: '/query',
+    graphiql: false,
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    cors: false,
+    context: ({ request }) => contextFor(state.world(), request.headers.get('authorization')),
+  });
+
+  return async (req, res, url) => {
+    if (url.pathname !== '/query' || req.method !== 'POST') return false;
+    const body = await readBody(req);
+    state.log.add({ operationName: operationNameOf(body), headers: headersOf(req), body });
+    const canned = state.canned.shift();
+    if (canned) {
+      send(res, canned.status, canned.body, canned.contentType);
+      return true;
+    }
+    const response = await yoga.fetch(`http://local${url.pathname}`, {
+      method: 'POST',
+      headers: headersOf(req),
+      body,
+    });
+    // GraphQL errors are answered with 200, as the real server does.
+    send(res, 200, await response.text());
+    return true;
+  };
+}

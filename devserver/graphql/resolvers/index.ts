@@ -1,0 +1,4 @@
+import { mergeResolvers } from './resolvers';
+import { signInResolvers } from './sign-in';
+
+export const resolvers = mergeResolvers(signInResolvers);

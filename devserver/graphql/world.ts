@@ -1,0 +1,26 @@
+import type { RequestLog } from '../request-log';
+import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './accounts';
+
+/** Named starting states; the default one holds every seeded account. */
+export const scenarios = ['default'] as const;
+export type ScenarioName = (typeof scenarios)[number];
+
+export function isScenario(name: string): name is ScenarioName {
+  return (scenarios as readonly string[]).includes(name);
+}
+
+/** The backend's whole in-memory state; reset to a scenario between tests. */
+export interface World {
+  readonly scenario: ScenarioName;
+  readonly wechatAccounts: WechatAccount[];
+  readonly users: User[];
+}
+
+export function createWorld(scenario: ScenarioName): World {
+  return { scenario, wechatAccounts: seedWechatAccounts(), users: seedUsers() };
+}
+
+export interface Backend {
+  world: World;
+  readonly log: RequestLog;
+}

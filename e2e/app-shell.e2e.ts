@@ -1,0 +1,9 @@
+import { expect, stackOf, test } from './support/fixtures';
+
+test('the app opens on the login page, alone on the stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await expect(page.getByText('明序溪暮', { exact: true })).toBeVisible();
+  expect(await stackOf(page)).toEqual(['/login-page-index']);
+  expect(await page.title()).toBe('明序溪暮');
+});

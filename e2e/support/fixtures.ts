@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type RunningBackend, startBackend } from '../../devserver/backend';
+import type { LoggedRequest } from '../../devserver/request-log';
+import { e2eDist } from './paths';
+
+export interface BackendHandle {
+  readonly origin: string;
+  reset(scenario?: string): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+/** Each worker has its own backend, which also serves the app: tests never share state. */
+export const test = base.extend<{ backend: BackendHandle }, { workerBackend: RunningBackend }>({
+  workerBackend: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const backend = await startBackend({ staticDir: e2eDist });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    const origin = workerBackend.origin;
+    const handle: BackendHandle = {
+      origin,
+      async reset(scenario = 'default') {
+        const reply = await fetch(`${origin}/__control/reset`, {
+          method: 'POST',
+          body: JSON.stringify({ scenario }),
+        });
+        expect(reply.ok).toBe(true);
+      },
+      async requests() {
+        return (await fetch(`${origin}/__control/requests`)).json();
+      },
+    };
+    await handle.reset();
+    await use(handle);
+  },
+  baseURL: async ({ workerBackend }, use) => use(workerBackend.origin),
+});
+
+export { expect };
+
+/** The route names on the navigator's stack, bottom first. */
+export async function stackOf(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('.navigator > .route')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+}

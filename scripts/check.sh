@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Installs what is needed, then runs every check: types, lint, generated code, unit and end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+./scripts/install.sh --browser
+npx tsc --noEmit -p tsconfig.json
+npx biome check .
+npx vitest run
+npx playwright test

@@ -1,0 +1,30 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { GraphqlClient } from './graphql/graphql-client';
+import { bindBackButton } from './navigation/back-button';
+import { NavigatorView } from './navigation/navigator-view';
+import { Contexts } from './res/contexts';
+import { routes } from './routes';
+import './app.css';
+
+const initialRoute = '/login-page-index';
+
+/** The root view: client provider, locale and theme, the navigator and the snack host over it. */
+export function RAVO() {
+  const navigator = Contexts.navigator;
+  useEffect(() => {
+    navigator.setRoutes(routes());
+    if (navigator.depth === 0) void navigator.replaceAll(initialRoute);
+    return bindBackButton(navigator);
+  }, []);
+
+  return (
+    <ApolloProvider client={GraphqlClient.client}>
+      <ConfigProvider locale={zhCN}>
+        <NavigatorView navigator={navigator} />
+      </ConfigProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { EnvConfig } from '../env.config';
+import { _Link } from './link';
+
+let client: ApolloClient | null = null;
+
+export function createGraphqlClient(endpoint: string): ApolloClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new _Link(endpoint),
+    // Every request gets its own exchange, as the server and the request log expect.
+    queryDeduplication: false,
+    defaultOptions: {
+      query: { fetchPolicy: 'network-only' },
+      mutate: { fetchPolicy: 'network-only' },
+    },
+  });
+}
+
+export class GraphqlClient {
+  /** The app's one client, created on first use and never replaced. */
+  static get client(): ApolloClient {
+    client ??= createGraphqlClient(EnvConfig.apiHost);
+    return client;
+  }
+}

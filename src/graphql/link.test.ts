@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { gql } from '@apollo/client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningBackend, startBackend } from '../../devserver/backend';
+import { tokenFilePath } from '../models/token-file';
+import { setFiles } from '../platform/files';
+import { MemoryFiles } from '../platform/files/memory-files';
+import { createGraphqlClient } from './graphql-client';
+import type { JsonObject, Operation } from './operation';
+import { firstErrorMessage } from './operation-exception';
+import { runQuery } from './run';
+
+// Real HTTP against the local backend: what leaves the app is what the server's log saw.
+let backend: RunningBackend;
+let files: MemoryFiles;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  files = new MemoryFiles();
+  setFiles(files);
+  await fetch(`${backend.origin}/__control/reset`, { method: 'POST', body: '{"scenario":"default"}' });
+});
+
+interface Logged {
+  operationName: string | null;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function logged(): Promise<Logged[]> {
+  return (await fetch(`${backend.origin}/__control/requests`)).json();
+}
+
+async function canned(status: number, body: string, contentType = 'application/json') {
+  await fetch(`${backend.origin}/__control/canned-reply`, {
+    method: 'POST',
+    body: JSON.stringify({ status, body, contentType }),
+  });
+}
+
+function operation(source: string, variables: JsonObject | null = null): Operation<JsonObject> {
+  const document = gql(source);
+  const name = document.definitions[0]?.kind === 'OperationDefinition' ? document.definitions[0].name : null;
+  return {
+    document,
+    operationName: name?.value ?? '',
+    variables: variables && { toJson: () => variables },
+    props: [],
+    parse: (json) => json,
+  };
+}
+
+const version = operation('query checkVersion { clientGetAppVersion { number } }');
+const check = operation(
+  'query checkUserWithCode($code: String!) { clientCheckUserByUnionId(unionId: $code) { token } }',
+  {
+    code: 'union-pin',
+  },
+);
+
+const client = () => createGraphqlClient(`${backend.origin}/query`);
+
+describe('_Link over HTTP', () => {
+  it('sends neither header without a token file', async () => {
+    await runQuery(client(), version);
+    const [request] = await logged();
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.platform).toBeUndefined();
+  });
+
+  it('sends both headers, authorization empty, for an empty token file', async () => {
+    await files.writeText(await tokenFilePath(), '');
+    await runQuery(client(), version);
+    const [request] = await logged();
+    expect(request.headers.authorization).toBe('');
+    expect(request.headers.platform).toBe('client');
+  });
+
+  it('writes operationName, variables, query in that order, variables null without definitions', async () => {
+    await runQuery(client(), version);
+    await runQuery(client(), check);
+    const [plain, withVariables] = await logged();
+    expect(Object.keys(JSON.parse(plain.body))).toEqual(['operationName', 'variables', 'query']);
+    expect(JSON.parse(plain.body).variables).toBeNull();
+    expect(JSON.parse(plain.body).operationName).toBe('checkVersion');
+    expect(JSON.parse(withVariables.body).variables).toEqual({ code: 'union-pin' });
+  });
+
+  it('reads the token afresh for every request', async () => {
+    const shared = client();
+    await runQuery(shared, version);
+    await files.writeText(await tokenFilePath(), 'the-token');
+    await runQuery(shared, version);
+    const [first, second] = await logged();
+    expect(first.headers.authorization).toBeUndefined();
+    expect(second.headers.authorization).toBe('the-token');
+  });
+
+  it.each([
+    ['a status outside 2xx', 502, '{"data":{}}', 'application/json', 'HTTP 502'],
+    ['an HTML page', 200, '<html>oops</html>', 'text/html', '无法解析'],
+    ['a JSON array', 200, '[1,2]', 'application/json', '格式不正确'],
+  ])('turns %s into a transport failure with its text', async (_, status, body, type, text) => {
+    await canned(status, body, type);
+    const result = await runQuery(client(), version);
+    expect(result.data).toBeNull();
+    expect(firstErrorMessage(result.exception)).toContain(text);
+  });
+
+  it('gives an exception and no data for errors beside data', async () => {
+    await canned(
+      200,
+      JSON.stringify({
+        data: { clientGetAppVersion: null },
+        errors: [{ message: '第一条' }, { message: '第二条' }],
+      }),
+    );
+    const result = await runQuery(client(), version);
+    expect(result.data).toBeNull();
+    expect(firstErrorMessage(result.exception)).toBe('第一条');
+  });
+
+  it('takes an empty errors list as success', async () => {
+    await canned(200, JSON.stringify({ data: { clientGetAppVersion: { number: '2.0.0' } }, errors: [] }));
+    const result = await runQuery(client(), version);
+    expect(result.exception).toBeNull();
+    expect(result.data).toEqual({ clientGetAppVersion: { number: '2.0.0' } });
+  });
+
+  it('sends one request per call, even for identical queries in flight together', async () => {
+    const shared = client();
+    await Promise.all([runQuery(shared, version), runQuery(shared, version)]);
+    expect(await logged()).toHaveLength(2);
+  });
+});

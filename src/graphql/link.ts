@@ -1,0 +1,95 @@
+import { ApolloLink } from '@apollo/client';
+import { type DocumentNode, type GraphQLFormattedError, print } from 'graphql';
+import { Observable } from 'rxjs';
+import { readTokenFile } from '../models/token-file';
+
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+}
+
+interface GraphqlReply {
+  data: Record<string, unknown> | null;
+  errors?: GraphQLFormattedError[];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The body's key order is part of the contract with the server: operationName, variables, query.
+export function requestBody(
+  operationName: string | undefined,
+  variables: Record<string, unknown> | undefined,
+  query: DocumentNode,
+): string {
+  const defines = query.definitions.some(
+    (d) => d.kind === 'OperationDefinition' && (d.variableDefinitions?.length ?? 0) > 0,
+  );
+  return JSON.stringify({
+    operationName: operationName ?? null,
+    variables: defines ? (variables ?? {}) : null,
+    query: print(query),
+  });
+}
+
+export function readReply(status: number, text: string): GraphqlReply {
+  if (status < 200 || status > 299) throw new TransportError(`HTTP ${status}`);
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new TransportError(`服务器返回的数据无法解析（HTTP ${status}）`);
+  }
+  if (!isObject(json)) throw new TransportError('服务器返回的数据格式不正确');
+  const errors = json.errors;
+  if (errors !== undefined && errors !== null && !Array.isArray(errors)) {
+    throw new TransportError('服务器返回的数据格式不正确');
+  }
+  const data = json.data;
+  return {
+    data: isObject(data) ? data : null,
+    errors: Array.isArray(errors) && errors.length > 0 ? (errors as GraphQLFormattedError[]) : undefined,
+  };
+}
+
+async function send(endpoint: string, operation: ApolloLink.Operation): Promise<GraphqlReply> {
+  const token = await readTokenFile();
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== null) {
+    headers.authorization = token;
+    headers.platform = 'client';
+  }
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers,
+    body: requestBody(operation.operationName, operation.variables, operation.query),
+  });
+  return readReply(response.status, await response.text());
+}
+
+/** The terminating link: one HTTP exchange per request, authorised with the token file's content. */
+export class _Link extends ApolloLink {
+  constructor(readonly endpoint: string) {
+    super();
+  }
+
+  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      let cancelled = false;
+      send(this.endpoint, operation).then(
+        (reply) => {
+          if (cancelled) return;
+          observer.next(reply.errors ? { data: reply.data, errors: reply.errors } : { data: reply.data });
+          observer.complete();
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          observer.error(error instanceof Error ? error : new TransportError(String(error)));
+        },
+      );
+      return () => {
+        cancelled = true;
+      };
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import type { ApolloClient } from '@apollo/client';
+import type { JsonObject, Operation } from './operation';
+import { type OperationException, toOperationException } from './operation-exception';
+import { MMutationOptions, type MutationCallbacks, QQueryOptions, type QueryOptionsOf } from './options';
+
+/** A direct request's outcome: data or the exception, never a rejection. */
+export type OperationResult<T> = { data: T; exception: null } | { data: null; exception: OperationException };
+
+function parsed<T>(operation: Operation<T>, data: unknown): OperationResult<T> {
+  if (data === null || data === undefined) {
+    return { data: null, exception: new Error('服务器未返回数据') };
+  }
+  try {
+    return { data: operation.parse(data as JsonObject), exception: null };
+  } catch (error) {
+    return { data: null, exception: toOperationException(error) };
+  }
+}
+
+/** Runs a query (network-only unless `options` says otherwise) and reads the reply into records. */
+export async function runQuery<T>(
+  client: ApolloClient,
+  operation: Operation<T>,
+  options: Partial<Pick<QueryOptionsOf, 'fetchPolicy'>> = {},
+): Promise<OperationResult<T>> {
+  try {
+    const result = await client.query({ ...QQueryOptions(operation), ...options });
+    if (result.error) return { data: null, exception: result.error };
+    return parsed(operation, result.data);
+  } catch (error) {
+    return { data: null, exception: toOperationException(error) };
+  }
+}
+
+export async function runMutation<T>(
+  client: ApolloClient,
+  operation: Operation<T>,
+  callbacks: MutationCallbacks = {},
+): Promise<OperationResult<T>> {
+  const { onError, update, ...options } = MMutationOptions(operation, callbacks);
+  try {
+    const result = await client.mutate({
+      ...options,
+      update: update
+        ? (cache, { data }) => update(cache, (data as Record<string, unknown>) ?? null)
+        : undefined,
+    });
+    if (result.error) {
+      onError?.(result.error);
+      return { data: null, exception: result.error };
+    }
+    return parsed(operation, result.data);
+  } catch (error) {
+    const exception = toOperationException(error);
+    onError?.(exception);
+    return { data: null, exception };
+  }
+}

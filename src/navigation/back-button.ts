@@ -1,0 +1,47 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { Navigator } from './navigator';
+
+/**
+ * Back pops the top route. In the browser one history entry is kept above the app's own while the
+ * stack can pop, so the browser's back button lands here; at the root back leaves the app.
+ */
+export function bindBackButton(navigator: Navigator): () => void {
+  if (Capacitor.isNativePlatform()) {
+    const handle = App.addListener('backButton', () => {
+      if (navigator.canPop()) navigator.pop();
+      else void App.exitApp();
+    });
+    return () => void handle.then((h) => h.remove());
+  }
+
+  let armed = false;
+  let swallowNext = false;
+  const sync = () => {
+    if (navigator.canPop() && !armed) {
+      history.pushState({ ravo: true }, '');
+      armed = true;
+    } else if (!navigator.canPop() && armed) {
+      armed = false;
+      swallowNext = true;
+      history.back();
+    }
+  };
+  const onPopState = () => {
+    if (swallowNext) {
+      swallowNext = false;
+      sync();
+      return;
+    }
+    armed = false;
+    navigator.pop();
+    sync();
+  };
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

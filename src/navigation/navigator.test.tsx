@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+import type { RouteBuilder } from './route';
+
+const page =
+  (text: string): RouteBuilder =>
+  () => <div>{text}</div>;
+
+function makeNavigator() {
+  const routes = new Map<string, RouteBuilder>([
+    ['A', page('A')],
+    ['B', page('B')],
+    ['C', page('C')],
+  ]);
+  const navigator = new Navigator(routes, (name) => <div>missing {name}</div>);
+  void navigator.replaceAll('A');
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.getSnapshot().map((e) => e.name);
+
+describe('Navigator', () => {
+  it('hands the last page of a replacement chain to whoever opened the first', async () => {
+    const navigator = makeNavigator();
+    const result = navigator.push<string>('B');
+    void navigator.replaceInChain('C');
+    expect(names(navigator)).toEqual(['A', 'C']);
+    navigator.pop('x');
+    await expect(result).resolves.toBe('x');
+  });
+
+  it.each([
+    ['on B', 0],
+    ['on C', 1],
+  ])('back %s resolves the chain with nothing', async (_, replacements) => {
+    const navigator = makeNavigator();
+    const result = navigator.push<string>('B');
+    if (replacements) void navigator.replaceInChain('C');
+    navigator.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['A']);
+  });
+
+  it('gives a replaced route the value it is handed, and adopts a promise', async () => {
+    const navigator = makeNavigator();
+    const plain = navigator.push('B');
+    void navigator.pushReplacement('C', undefined, 42);
+    await expect(plain).resolves.toBe(42);
+
+    const adopted = navigator.push('B');
+    let finish: (v: string) => void = () => {};
+    void navigator.pushReplacement('A', undefined, new Promise<string>((r) => (finish = r)));
+    finish('later');
+    await expect(adopted).resolves.toBe('later');
+  });
+
+  it('does nothing when popped at the root', () => {
+    const navigator = makeNavigator();
+    expect(navigator.canPop()).toBe(false);
+    navigator.pop('ignored');
+    expect(names(navigator)).toEqual(['A']);
+  });
+
+  it('closes only the top dialog on back', async () => {
+    const navigator = makeNavigator();
+    void navigator.push('B');
+    const dialog = navigator.push({ kind: 'dialog', build: () => <div>dialog</div> });
+    navigator.pop();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['A', 'B']);
+  });
+
+  it('replaces the whole stack and releases every waiter', async () => {
+    const navigator = makeNavigator();
+    const b = navigator.push('B');
+    void navigator.replaceAll('C');
+    await expect(b).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['C']);
+  });
+
+  it('builds an unknown name as the not-found page', () => {
+    const navigator = makeNavigator();
+    void navigator.push('nowhere');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('missing nowhere')).toBeInTheDocument();
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted, hidden, with their state', () => {
+    const navigator = new Navigator(new Map([['counter', () => <Counter />]]), () => <div />);
+    void navigator.replaceAll('counter');
+    render(<NavigatorView navigator={navigator} />);
+    act(() => screen.getByText('count 0').click());
+    act(() => void navigator.push({ build: () => <div>top</div> }));
+    expect(screen.getByText('count 1', { ignore: false }).closest('.route')).toHaveAttribute('hidden');
+    act(() => navigator.pop());
+    expect(screen.getByText('count 1').closest('.route')).not.toHaveAttribute('hidden');
+  });
+
+  it('leaves the page under a dialog visible', () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ kind: 'dialog', build: () => <div>dialog</div> }));
+    expect(screen.getByText('A').closest('.route')).not.toHaveAttribute('hidden');
+  });
+});

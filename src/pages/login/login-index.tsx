@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
+import './login-index.css';
+
+/** The first page of every start: the welcome screen, with the sign-in action area below it. */
+export function LoginIndex() {
+  useEffect(() => SystemUIOverlayStyles.setDefault());
+  return (
+    <div className="login-index">
+      <div className="login-index__screen">
+        <img className="login-index__top" src="/assets/login_bg.png" alt="" />
+        <img className="login-index__bottom" src="/assets/bottom_bg.png" alt="" />
+        <div className="login-index__welcome">
+          <div className="login-index__hello">欢迎使用</div>
+          <div className="login-index__name">明序溪暮</div>
+        </div>
+      </div>
+    </div>
+  );
+}
