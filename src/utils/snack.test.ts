@@ -71,7 +71,10 @@ describe('Snack', () => {
   test.each([
     [
       'the first of two server errors',
-      new CombinedGraphQLErrors({ data: null, errors: [{ message: '用户不存在' }, { message: '第二个错误' }] }),
+      new CombinedGraphQLErrors({
+        data: null,
+        errors: [{ message: '用户不存在' }, { message: '第二个错误' }],
+      }),
       '用户不存在',
     ],
     ['a transport failure', new TransportError('HTTP 502'), 'HTTP 502'],
