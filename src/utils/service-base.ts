@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+import { createElement } from 'react';
+import { GraphqlClient } from '../graphql/graphql-client';
+import type { PageElement } from '../navigation/route-context';
+import { black54 } from '../res/colors';
+import { AlertDialog, type DialogButton } from '../widgets/alert-dialog';
+import { ConfirmDialogHeader } from '../widgets/confirm-dialog-header';
+import { openDialog } from '../widgets/dialog-route';
+import { Snack } from './snack';
+
+const cancelAndConfirm: readonly DialogButton<boolean>[] = [
+  { text: '取消', value: false, color: black54 },
+  { text: '确定', value: true },
+];
+
+/** Base of every feature service: the page it serves, the one client, and the snack functions. */
+export class ServiceBase {
+  readonly element: PageElement;
+  readonly client: ApolloClient = GraphqlClient.client;
+  readonly showLoading = Snack.showLoading;
+  readonly showInfo = Snack.showInfo;
+  readonly hideSnack = Snack.hideSnack;
+  readonly showError = Snack.showError;
+  readonly showGraphqlError = Snack.showGraphqlError;
+
+  constructor(element: PageElement) {
+    this.element = element;
+  }
+
+  /** The approval confirmation: true only for "确定"; undefined when closed by back. */
+  showConfirm(): Promise<boolean | undefined> {
+    return openDialog<boolean>(this.element.navigator, (close) =>
+      createElement(AlertDialog<boolean>, {
+        header: createElement(ConfirmDialogHeader),
+        title: '审核确认',
+        content: '确定要通过该网格信息？',
+        buttons: cancelAndConfirm,
+        close,
+      }),
+    ).result;
+  }
+
+  alert(title: string, content: string): Promise<boolean | undefined> {
+    return openDialog<boolean>(this.element.navigator, (close) =>
+      createElement(AlertDialog<boolean>, { title, content, buttons: cancelAndConfirm, close }),
+    ).result;
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import type { Navigator } from '../navigation/navigator';
+import { usePageElement } from '../navigation/route-context';
+
+export type CloseDialog<T> = (value?: T) => void;
+
+export interface DialogHandle<T> {
+  /** The value the dialog was closed with; undefined when closed otherwise (the back key). */
+  readonly result: Promise<T | undefined>;
+  /** Closes the dialog from outside it (a loading dialog when its work ends); later calls do nothing. */
+  close: CloseDialog<T>;
+}
+
+function DialogBody<T>({ render }: { render: (close: CloseDialog<T>) => ReactElement }) {
+  const { navigator, route } = usePageElement();
+  return render((value) => navigator.remove(route.id, value));
+}
+
+/**
+ * Opens a dialog as a route over the top of `navigator`, so back closes it before the page under it.
+ * The dialog closes itself with the `close` it is rendered with, from any depth of the stack.
+ */
+export function openDialog<T>(
+  navigator: Navigator,
+  render: (close: CloseDialog<T>) => ReactElement,
+): DialogHandle<T> {
+  const result = navigator.push<T>({ kind: 'dialog', build: () => <DialogBody render={render} /> });
+  const id = navigator.top!.id;
+  return { result, close: (value) => navigator.remove(id, value) };
+}
