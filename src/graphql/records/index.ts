@@ -1,0 +1,17 @@
+export { asEnum, decodeEnum, decodeNullableEnum, type EnumValues, fallbackText } from './enum-values';
+export {
+  asBool,
+  asDouble,
+  asInt,
+  asList,
+  asRecord,
+  asText,
+  expectObject,
+  isJsonObject,
+  type Reader,
+  readField,
+} from './json-readers';
+export { writeRecord, writeRecordList, writeValueList } from './json-writers';
+export { lazyDocument } from './lazy-document';
+export { valueEquals } from './value-equality';
+export { ResultRecord, ValueRecord } from './value-record';
