@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Contexts } from '../res/contexts';
+import { ArrowBackIcon } from './arrow-back-icon';
+import { type Brightness, LightAppBar } from './light-app-bar';
+
+export interface BackAppBarProps {
+  readonly title: string;
+  readonly actions?: ReactNode;
+  readonly backgroundColor?: string;
+  readonly bottom?: ReactNode;
+  readonly brightness?: Brightness;
+  readonly elevation?: number;
+}
+
+/** A title bar whose back arrow pops the app navigator's top route, whichever navigator holds the bar. */
+export function BackAppBar(props: BackAppBarProps) {
+  const back = (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => Contexts.navigator.pop()}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 12,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        color: 'inherit',
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <ArrowBackIcon />
+    </button>
+  );
+  return <LightAppBar {...props} leading={back} />;
+}
