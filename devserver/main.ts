@@ -1,5 +1,8 @@
 import { startBackend } from './backend';
+import { startObjectStore } from './object-store/object-store';
 
 const port = Number(process.env.BACKEND_PORT ?? 4000);
 const backend = await startBackend({ port, staticDir: process.env.BACKEND_STATIC_DIR });
 console.log(`local backend on ${backend.origin} (GraphQL at ${backend.origin}/query)`);
+const store = await startObjectStore({ port: Number(process.env.OBJECT_STORE_PORT ?? 4569) });
+console.log(`local object store on ${store.origin} (buckets qvsnow, snowqv)`);

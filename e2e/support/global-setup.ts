@@ -1,9 +1,16 @@
 import { build } from 'vite';
+import { startObjectStore } from '../../devserver/object-store/object-store';
 import { e2eDist } from './paths';
 
 // One build for every worker: the API is reached on the page's own origin, where each worker's
-// backend serves this build beside its GraphQL endpoint.
-export default async function globalSetup(): Promise<void> {
+// backend serves this build beside its GraphQL endpoint. All workers share one object store, whose
+// address the build and the tests (OBJECT_STORE_ORIGIN) both get.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const store = await startObjectStore();
+  process.env.OBJECT_STORE_ORIGIN = store.origin;
   process.env.VITE_API_HOST_DEV = '/query';
+  process.env.VITE_OBJECT_STORE_ENDPOINT = store.origin;
+  process.env.VITE_OBJECT_STORE_PUBLIC_URL = store.origin;
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: e2eDist, emptyOutDir: true } });
+  return () => store.close();
 }
