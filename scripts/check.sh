@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 ./scripts/install.sh --browser
 npx tsc --noEmit -p tsconfig.json
 npx biome check .
+npm run --silent generate:api -- --check
 npx vitest run
 npx playwright test

@@ -7,6 +7,7 @@ import { bindBackButton } from './navigation/back-button';
 import { NavigatorView } from './navigation/navigator-view';
 import { Contexts } from './res/contexts';
 import { routes } from './routes';
+import { SnackHost } from './widgets/snack-host';
 import './app.css';
 
 const initialRoute = '/login-page-index';
@@ -24,6 +25,7 @@ export function RAVO() {
     <ApolloProvider client={GraphqlClient.client}>
       <ConfigProvider locale={zhCN}>
         <NavigatorView navigator={navigator} />
+        <SnackHost />
       </ConfigProvider>
     </ApolloProvider>
   );
