@@ -6,6 +6,7 @@ import { createWorld, type World } from './graphql/world';
 import { type BackendModule, corsHeaders, sendJson } from './http';
 import { RequestLog } from './request-log';
 import { staticModule } from './static-module';
+import { wechatModule } from './wechat/wechat-module';
 
 export interface BackendOptions {
   readonly port?: number;
@@ -25,8 +26,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = new RequestLog();
   const canned: CannedReply[] = [];
   const modules: BackendModule[] = [
-    controlModule({ reset: (scenario) => (world = createWorld(scenario)), log, canned }),
+    controlModule({ reset: (scenario) => (world = createWorld(scenario)), world: () => world, log, canned }),
     graphqlModule({ world: () => world, log, canned }),
+    wechatModule(() => world),
   ];
   if (options.staticDir) modules.push(staticModule(options.staticDir));
 

@@ -9,8 +9,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const store = await startObjectStore();
   process.env.OBJECT_STORE_ORIGIN = store.origin;
   process.env.VITE_API_HOST_DEV = '/query';
+  process.env.VITE_WX_API_BASE_URL = '/wechat/api';
+  process.env.VITE_WX_AUTHORIZE_URL = '/wechat/connect/qrconnect';
   process.env.VITE_OBJECT_STORE_ENDPOINT = store.origin;
   process.env.VITE_OBJECT_STORE_PUBLIC_URL = store.origin;
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: e2eDist, emptyOutDir: true } });
+  await build({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: {
+      outDir: e2eDist,
+      emptyOutDir: true,
+      rollupOptions: { input: { app: 'index.html', harness: 'e2e/harness/index.html' } },
+    },
+  });
   return () => store.close();
 }

@@ -1,0 +1,74 @@
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
+import { EnvConfig } from '../../env.config';
+import { type WxLoginEvent, type WxMethodCall, type WxSdkPlugin, wxLoginChannel } from './wx-sdk-plugin';
+
+const stateKey = 'wx-login.state';
+
+const unsupported: Readonly<Record<string, string>> = {
+  'share-image': '浏览器中无法分享到微信，请在手机APP中操作',
+  'share-mini-program': '浏览器中无法分享到微信，请在手机APP中操作',
+  'open-mini-program': '浏览器中无法打开微信小程序，请在手机APP中操作',
+};
+
+function randomState(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
+/**
+ * The browser has no WeChat SDK: the code comes from the open platform's website login. A
+ * subscription with no code in the address leaves the app for the authorise page; that page sends
+ * the browser back with "code" and "state", the new start's sign-in subscribes again, and the code is
+ * taken from the address (and removed from it) to answer that subscription.
+ */
+export class WxSdkWeb extends WebPlugin implements WxSdkPlugin {
+  async invoke(call: WxMethodCall): Promise<void> {
+    if (call.method === 'init-sdk') return;
+    throw new Error(unsupported[call.method] ?? `浏览器中不支持微信方法 ${call.method}`);
+  }
+
+  override async addListener(
+    eventName: typeof wxLoginChannel,
+    listener: (event: WxLoginEvent) => void,
+  ): Promise<PluginListenerHandle> {
+    const handle = await super.addListener(eventName, listener);
+    if (eventName === wxLoginChannel) this.authorize();
+    return handle;
+  }
+
+  private authorize(): void {
+    const here = new URL(location.href);
+    const state = here.searchParams.get('state');
+    if (state === null) {
+      this.redirect(here);
+      return;
+    }
+    const code = here.searchParams.get('code');
+    here.searchParams.delete('code');
+    here.searchParams.delete('state');
+    history.replaceState(history.state, '', here);
+    const expected = sessionStorage.getItem(stateKey);
+    sessionStorage.removeItem(stateKey);
+    // A refused authorisation comes back without a code; a foreign state is not ours to accept.
+    const event: WxLoginEvent =
+      code && state === expected ? { code } : { error: code ? '微信授权状态不符' : '微信授权未完成' };
+    this.notifyListeners(wxLoginChannel, event);
+  }
+
+  private redirect(here: URL): void {
+    const state = randomState();
+    sessionStorage.setItem(stateKey, state);
+    here.hash = '';
+    const target = new URL(EnvConfig.wxAuthorizeUrl, location.href);
+    target.search = new URLSearchParams({
+      appid: EnvConfig.wxAppId,
+      redirect_uri: here.href,
+      response_type: 'code',
+      scope: 'snsapi_login',
+      state,
+    }).toString();
+    target.hash = 'wechat_redirect';
+    location.assign(target.href);
+  }
+}
