@@ -7,6 +7,12 @@ let table: RouteTable | null = null;
 export function routes(): RouteTable {
   table ??= new Map<string, RouteBuilder>([
     ['/login-page-index', lazyPage(() => import('./pages/login/login-index'), 'LoginIndex')],
+    ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
+    ['country-pick', lazyPage(() => import('./pages/pick-area/country-pick'), 'CountryPick')],
+    ['/province-pick', lazyPage(() => import('./pages/pick-area/province-pick'), 'ProvincePick')],
+    ['/city-pick', lazyPage(() => import('./pages/pick-area/city-pick'), 'CityPick')],
+    ['/area-pick-page', lazyPage(() => import('./pages/pick-area/area-pick'), 'AreaPick')],
+    ['/street-pick-page', lazyPage(() => import('./pages/pick-area/street-pick'), 'StreetPick')],
   ]);
   return table;
 }
