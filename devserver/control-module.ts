@@ -1,15 +1,17 @@
+import { tokenFor } from './graphql/accounts';
 import type { CannedReply } from './graphql/graphql-module';
-import { isScenario, scenarios } from './graphql/world';
+import { isScenario, scenarios, type World } from './graphql/world';
 import { type BackendModule, readBody, sendJson } from './http';
 import type { RequestLog } from './request-log';
 
 export interface ControlState {
   reset(scenario: (typeof scenarios)[number]): void;
+  world(): World;
   readonly log: RequestLog;
   readonly canned: CannedReply[];
 }
 
-/** Test equipment only: reset to a scenario, read the request log, queue a raw reply. */
+/** Test equipment only: reset to a scenario, sign a seeded user's token, read the request log, queue a raw reply. */
 export function controlModule(state: ControlState): BackendModule {
   return async (req, res, url) => {
     if (!url.pathname.startsWith('/__control/')) return false;
@@ -25,6 +27,12 @@ export function controlModule(state: ControlState): BackendModule {
       state.log.clear();
       state.canned.length = 0;
       sendJson(res, { scenario });
+      return true;
+    }
+    if (action === 'token' && req.method === 'GET') {
+      const user = state.world().users.find((u) => u.unionId === url.searchParams.get('unionId'));
+      if (!user) sendJson(res, { error: 'no such user' }, 404);
+      else sendJson(res, { token: tokenFor(user) });
       return true;
     }
     if (action === 'requests' && req.method === 'GET') {

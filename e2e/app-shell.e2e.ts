@@ -1,4 +1,4 @@
-import { expect, stackOf, test } from './support/fixtures';
+import { expect, openAt, stackOf, test } from './support/fixtures';
 
 test('the app opens on the login page, alone on the stack', async ({ page }) => {
   await page.goto('/');
@@ -6,4 +6,9 @@ test('the app opens on the login page, alone on the stack', async ({ page }) => 
   await expect(page.getByText('明序溪暮', { exact: true })).toBeVisible();
   expect(await stackOf(page)).toEqual(['/login-page-index']);
   expect(await page.title()).toBe('明序溪暮');
+});
+
+test('an unknown route name shows the page-not-found page', async ({ page, backend }) => {
+  await openAt(page, backend, 'no/such-route');
+  await expect(page.getByText('page not found: no/such-route')).toBeVisible();
 });

@@ -10,10 +10,8 @@ import { routes } from './routes';
 import { SnackHost } from './widgets/snack-host';
 import './app.css';
 
-const initialRoute = '/login-page-index';
-
 /** The root view: client provider, locale and theme, the navigator and the snack host over it. */
-export function RAVO() {
+export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: string }) {
   const navigator = Contexts.navigator;
   useEffect(() => {
     navigator.setRoutes(routes());

@@ -43,6 +43,24 @@ export const test = base.extend<{ backend: BackendHandle }, { workerBackend: Run
 
 export { expect };
 
+/**
+ * Opens the app at `route` through the test entry, signed in as the seeded WeChat user `unionId`
+ * (its token is written to the token file first), or signed out without one.
+ */
+export async function openAt(
+  page: Page,
+  backend: BackendHandle,
+  route: string,
+  unionId?: string,
+): Promise<void> {
+  const params = new URLSearchParams({ route });
+  if (unionId) {
+    const reply = await fetch(`${backend.origin}/__control/token?unionId=${encodeURIComponent(unionId)}`);
+    params.set('token', ((await reply.json()) as { token: string }).token);
+  }
+  await page.goto(`/e2e/harness/index.html?${params}`);
+}
+
 /** The route names on the navigator's stack, bottom first. */
 export async function stackOf(page: Page): Promise<(string | null)[]> {
   return page

@@ -1,0 +1,18 @@
+// Test entry, built only for the end-to-end tests: opens the real app at a given route, signed in
+// with a given token, for pages whose way in from the home page is not built yet.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RAVO } from '../../src/app';
+import { tokenFilePath } from '../../src/models/token-file';
+import { files } from '../../src/platform/files';
+
+const params = new URLSearchParams(location.search);
+const route = params.get('route') ?? '/login-page-index';
+const token = params.get('token');
+
+if (token !== null) await files().writeText(await tokenFilePath(), token);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RAVO initialRoute={route} />
+  </StrictMode>,
+);
