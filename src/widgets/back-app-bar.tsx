@@ -1,16 +1,8 @@
-import type { ReactNode } from 'react';
 import { Contexts } from '../res/contexts';
 import { ArrowBackIcon } from './arrow-back-icon';
-import { type Brightness, LightAppBar } from './light-app-bar';
+import { LightAppBar, type LightAppBarProps } from './light-app-bar';
 
-export interface BackAppBarProps {
-  readonly title: string;
-  readonly actions?: ReactNode;
-  readonly backgroundColor?: string;
-  readonly bottom?: ReactNode;
-  readonly brightness?: Brightness;
-  readonly elevation?: number;
-}
+export type BackAppBarProps = Omit<LightAppBarProps, 'leading' | 'titleWidget'>;
 
 /** A title bar whose back arrow pops the app navigator's top route, whichever navigator holds the bar. */
 export function BackAppBar(props: BackAppBarProps) {
