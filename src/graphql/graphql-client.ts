@@ -11,6 +11,8 @@ export function createGraphqlClient(endpoint: string): ApolloClient {
     // Every request gets its own exchange, as the server and the request log expect.
     queryDeduplication: false,
     defaultOptions: {
+      // Views built without a policy show the cached answer first, then the network's.
+      watchQuery: { fetchPolicy: 'cache-and-network' },
       query: { fetchPolicy: 'network-only' },
       mutate: { fetchPolicy: 'network-only' },
     },
