@@ -4,34 +4,45 @@ import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } 
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { useRouteArguments } from '../../navigation/route-context';
-import type { CameraStream } from '../../platform/camera-stream';
-import { setCameraStreams } from '../../platform/camera-stream';
-import { setPickedImages } from '../../platform/picked-image';
+import type { CameraController, FlashMode } from '../../platform/camera/camera-controller';
+import { pickImage } from '../../platform/gallery/pick-image';
+import { LocalFile } from '../../platform/media-files';
 import { RecognitionQrcode } from '../../plugins/recognition-qrcode/recognition-qrcode';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
 import type { RegisterArgs } from '../login/register-args';
+import { openBackCamera } from './open-back-camera';
 import { ScanPage } from './scan-page';
+
+vi.mock('./open-back-camera', async (original) => ({
+  ...(await original<typeof import('./open-back-camera')>()),
+  openBackCamera: vi.fn(),
+}));
+vi.mock('../../platform/gallery/pick-image', () => ({ pickImage: vi.fn() }));
 
 function RegisterStub() {
   return <div>注册 {useRouteArguments<RegisterArgs>()?.tenantId}</div>;
 }
 
-function fakeStream(hasTorch: boolean) {
-  const torch: boolean[] = [];
-  const stream: CameraStream = {
-    media: {} as MediaStream,
-    hasTorch,
-    setTorch: async (on) => {
-      torch.push(on);
+function fakeCamera(withTorch: boolean) {
+  const modes: FlashMode[] = [];
+  const camera = {
+    stream: {} as MediaStream,
+    flashModes: withTorch ? ['off', 'torch'] : ['off'],
+    setFlashMode: async (mode: FlashMode) => {
+      modes.push(mode);
     },
-    stop: vi.fn(),
-  };
-  return { stream, torch };
+    dispose: vi.fn(),
+  } as unknown as CameraController;
+  return { camera, modes };
 }
 
-async function openScanPage(camera: Promise<CameraStream>) {
-  setCameraStreams({ open: () => camera });
+async function openScanPage(camera: Promise<CameraController>) {
+  vi.mocked(openBackCamera).mockImplementation(async (register) => {
+    const opened = await camera;
+    register(opened);
+    return opened;
+  });
   const navigator = new Navigator(
     new Map([
       ['/scan-page', () => <ScanPage />],
@@ -51,8 +62,7 @@ async function openScanPage(camera: Promise<CameraStream>) {
 const names = (navigator: Navigator) => navigator.getSnapshot().map((e) => e.name);
 
 async function pickPicture() {
-  const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
-  await userEvent.upload(input, new File(['png'], 'code.png', { type: 'image/png' }));
+  await userEvent.click(screen.getByRole('button', { name: '相册' }));
 }
 
 describe('ScanPage', () => {
@@ -62,39 +72,39 @@ describe('ScanPage', () => {
   beforeEach(() => {
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
-    setPickedImages({ withPath: (_file, use) => use('picked/code.png') });
+    vi.mocked(pickImage).mockResolvedValue(new LocalFile('memory:media/1.jpg'));
   });
   afterEach(() => Snack.hideSnack());
 
   test('without a camera the page says why and still offers the gallery, without a torch', async () => {
-    await openScanPage(Promise.reject(new Error('未获得相机权限，无法使用摄像头')));
-    expect(screen.getByText('未获得相机权限，无法使用摄像头')).toBeInTheDocument();
+    await openScanPage(Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    expect(screen.getByText('未获得相机权限，无法扫码')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '手电筒' })).toBeNull();
   });
 
   test('the torch button appears where the camera has a torch and switches it on and off', async () => {
-    const { stream, torch } = fakeStream(true);
-    await openScanPage(Promise.resolve(stream));
+    const { camera, modes } = fakeCamera(true);
+    await openScanPage(Promise.resolve(camera));
     const button = screen.getByRole('button', { name: '手电筒' });
     await userEvent.click(button);
     expect(button).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(button);
-    expect(torch).toEqual([true, false]);
+    expect(modes).toEqual(['torch', 'off']);
   });
 
   test('leaving the page releases the camera', async () => {
-    const { stream } = fakeStream(false);
-    const navigator = await openScanPage(Promise.resolve(stream));
+    const { camera } = fakeCamera(false);
+    const navigator = await openScanPage(Promise.resolve(camera));
     act(() => navigator.pop());
-    expect(stream.stop).toHaveBeenCalled();
+    expect(camera.dispose).toHaveBeenCalled();
   });
 
   test('a picture with a registration code opens registration in place of the login page', async () => {
     const recognition = vi.spyOn(RecognitionQrcode, 'recognition').mockResolvedValue({ value: 'a.tid.T7' });
-    const navigator = await openScanPage(Promise.resolve(fakeStream(false).stream));
+    const navigator = await openScanPage(Promise.resolve(fakeCamera(false).camera));
     await pickPicture();
-    expect(recognition).toHaveBeenCalledWith('picked/code.png');
+    expect(recognition).toHaveBeenCalledWith('memory:media/1.jpg');
     expect(names(navigator)).toEqual(['/login/register']);
     expect(await screen.findByText('注册 T7')).toBeInTheDocument();
   });
@@ -106,7 +116,7 @@ describe('ScanPage', () => {
     ['a failed call', () => Promise.reject(new Error('no code'))],
   ])('%s shows that the picture holds no code and the camera runs again', async (_, reply) => {
     vi.spyOn(RecognitionQrcode, 'recognition').mockImplementation(reply);
-    const navigator = await openScanPage(Promise.resolve(fakeStream(false).stream));
+    const navigator = await openScanPage(Promise.resolve(fakeCamera(false).camera));
     play.mockClear();
     await pickPicture();
     expect(snackMessenger.getSnapshot()?.text).toBe('图片中不包含二维码，或二维码解析失败，请重试');
@@ -115,9 +125,26 @@ describe('ScanPage', () => {
     expect(names(navigator)).toEqual(['/login-page-index', '/scan-page']);
   });
 
+  test('leaving the gallery without a picture changes nothing', async () => {
+    vi.mocked(pickImage).mockResolvedValue(null);
+    const recognition = vi.spyOn(RecognitionQrcode, 'recognition');
+    await openScanPage(Promise.resolve(fakeCamera(false).camera));
+    await pickPicture();
+    expect(recognition).not.toHaveBeenCalled();
+    expect(pause).not.toHaveBeenCalled();
+    expect(snackMessenger.getSnapshot()).toBeNull();
+  });
+
+  test('a file that is no picture reads as a picture without a code', async () => {
+    vi.mocked(pickImage).mockRejectedValue(new Error('unreadable'));
+    await openScanPage(Promise.resolve(fakeCamera(false).camera));
+    await pickPicture();
+    expect(snackMessenger.getSnapshot()?.text).toBe('图片中不包含二维码，或二维码解析失败，请重试');
+  });
+
   test('a picture whose code lacks "tid" is refused and the camera runs again', async () => {
     vi.spyOn(RecognitionQrcode, 'recognition').mockResolvedValue({ value: 'https://example.cn' });
-    const navigator = await openScanPage(Promise.resolve(fakeStream(false).stream));
+    const navigator = await openScanPage(Promise.resolve(fakeCamera(false).camera));
     play.mockClear();
     await pickPicture();
     expect(snackMessenger.getSnapshot()?.text).toBe('不合法二维码');

@@ -1,10 +1,12 @@
-import { type ChangeEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageElement } from '../../navigation/route-context';
-import { type CameraStream, cameraStreams } from '../../platform/camera-stream';
-import { pickedImages } from '../../platform/picked-image';
+import type { CameraController } from '../../platform/camera/camera-controller';
+import { pickImage } from '../../platform/gallery/pick-image';
+import type { LocalFile } from '../../platform/media-files';
 import { RecognitionQrcode } from '../../plugins/recognition-qrcode/recognition-qrcode';
 import { Snack } from '../../utils/snack';
 import { LiveQrScanner } from './live-qr-scanner';
+import { cameraFailureText, openBackCamera } from './open-back-camera';
 import { ScanResultRule } from './scan-result-rule';
 import { PhotoLibraryIcon, SunnyIcon } from './widgets/scan-icons';
 import { ScanPagePainter } from './widgets/scan-page-painter';
@@ -22,9 +24,8 @@ function codeOfReply(reply: unknown): string | null {
 export function ScanPage() {
   const element = usePageElement();
   const video = useRef<HTMLVideoElement>(null);
-  const picker = useRef<HTMLInputElement>(null);
   const scanner = useRef<LiveQrScanner | null>(null);
-  const camera = useRef<CameraStream | null>(null);
+  const camera = useRef<CameraController | null>(null);
   const [hasTorch, setHasTorch] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const [cameraError, setCameraError] = useState<string | null>(null);
@@ -33,52 +34,52 @@ export function ScanPage() {
   useEffect(() => {
     const live = new LiveQrScanner(video.current!, (code) => rule.handle(code));
     scanner.current = live;
-    let opened: CameraStream | null = null;
+    let opened: CameraController | null = null;
     let left = false;
     live.resume();
-    cameraStreams()
-      .open({ lens: 'back' })
-      .then(
-        (stream) => {
-          if (left) return stream.stop();
-          opened = stream;
-          camera.current = stream;
-          setHasTorch(stream.hasTorch);
-          live.show(stream.media);
-        },
-        (error: Error) => {
-          if (!left) setCameraError(error.message);
-        },
-      );
+    openBackCamera((controller) => {
+      opened = controller;
+    }).then(
+      (controller) => {
+        if (left || !controller.stream) return;
+        camera.current = controller;
+        setHasTorch(controller.flashModes.includes('torch'));
+        live.show(controller.stream);
+      },
+      (error: unknown) => {
+        if (!left) setCameraError(cameraFailureText(error));
+      },
+    );
     return () => {
       left = true;
       live.dispose();
-      opened?.stop();
+      opened?.dispose();
       camera.current = null;
     };
   }, [rule]);
 
   const switchTorch = async () => {
-    const stream = camera.current;
-    if (!stream) return;
+    const controller = camera.current;
+    if (!controller) return;
     try {
-      await stream.setTorch(!torchOn);
+      await controller.setFlashMode(torchOn ? 'off' : 'torch');
       setTorchOn(!torchOn);
     } catch {
       void Snack.showError('手电筒无法切换');
     }
   };
 
-  const recognisePicture = async (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const file = input.files?.[0];
-    // Cleared so that picking the same picture again still reports a change.
-    input.value = '';
-    if (!file) return;
+  const recognisePicture = async () => {
+    let picture: LocalFile | null;
+    try {
+      picture = await pickImage(100);
+      if (!picture) return;
+    } catch {
+      // A file that is no picture reads like a picture without a code.
+      picture = null;
+    }
     scanner.current?.pause();
-    const reply = await pickedImages()
-      .withPath(file, (path) => RecognitionQrcode.recognition(path))
-      .catch(() => null);
+    const reply = picture && (await RecognitionQrcode.recognition(picture.path).catch(() => null));
     const code = codeOfReply(reply);
     if (code === null) {
       scanner.current?.resume();
@@ -112,18 +113,11 @@ export function ScanPage() {
           type="button"
           className="scan-page__button"
           aria-label="相册"
-          onClick={() => picker.current?.click()}
+          onClick={() => void recognisePicture()}
         >
           <PhotoLibraryIcon size={32} />
         </button>
       </div>
-      <input
-        ref={picker}
-        type="file"
-        accept="image/*"
-        hidden
-        onChange={(event) => void recognisePicture(event)}
-      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 export interface RecognitionQrcodeOptions {
-  /** Where the picture lies: a file path on a device, an object URL in the browser. */
+  /** The picture's local file (a media file path). */
   readonly path: string;
 }
 
