@@ -1,5 +1,6 @@
 import type { RequestLog } from '../request-log';
 import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './accounts';
+import { type CommunitySlices, seedCommunity } from './seeds';
 
 /** Named starting states; the default one holds every seeded account. */
 export const scenarios = ['default'] as const;
@@ -10,14 +11,14 @@ export function isScenario(name: string): name is ScenarioName {
 }
 
 /** The backend's whole in-memory state; reset to a scenario between tests. */
-export interface World {
+export interface World extends CommunitySlices {
   readonly scenario: ScenarioName;
   readonly wechatAccounts: WechatAccount[];
   readonly users: User[];
 }
 
 export function createWorld(scenario: ScenarioName): World {
-  return { scenario, wechatAccounts: seedWechatAccounts(), users: seedUsers() };
+  return { scenario, wechatAccounts: seedWechatAccounts(), users: seedUsers(), ...seedCommunity() };
 }
 
 export interface Backend {

@@ -1,3 +1,4 @@
+import type { IncidentReport } from './incident-report';
 import { ago } from './time';
 
 export interface PendingJudgement {
@@ -8,18 +9,7 @@ export interface PendingJudgement {
   readonly judgedBy: string;
 }
 
-export interface PendingReport {
-  readonly id: string;
-  readonly categoryName: string;
-  readonly createdAt: number;
-  readonly content: string;
-  readonly pictures: string;
-  readonly video: string;
-  readonly videoCover: string;
-  readonly addressDetails: string;
-  readonly isHandler: boolean;
-  readonly reportName: string;
-  readonly reportPhone: string;
+export interface PendingReport extends IncidentReport {
   /** Waiting for a leader; judged or passed to a higher level, it leaves the list. */
   state: 'waiting' | 'judged' | 'escalated';
   judgement: PendingJudgement | null;

@@ -1,3 +1,4 @@
+import type { IncidentReport } from './incident-report';
 import { ago } from './time';
 
 export type EndpointCategory = 'COMPANYORENTERPRISE' | 'GRID' | 'PREVENTIONCONTROL';
@@ -26,22 +27,11 @@ export interface MapEndpoint {
   readonly persons: readonly EndpointPerson[];
 }
 
-export interface MapIncident {
-  readonly id: string;
+export interface MapIncident extends IncidentReport {
   readonly categoryId: string;
-  readonly categoryName: string;
   readonly areaId: string;
   readonly lat: number;
   readonly lng: number;
-  readonly createdAt: number;
-  readonly content: string;
-  readonly pictures: string;
-  readonly video: string;
-  readonly videoCover: string;
-  readonly addressDetails: string;
-  readonly isHandler: boolean;
-  readonly reportName: string;
-  readonly reportPhone: string;
 }
 
 export interface SecurityEvaluation {
