@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { type BackendModule, readBody, send } from '../http';
 import type { RequestLog } from '../request-log';
@@ -7,7 +8,8 @@ import { contextFor } from './context';
 import { resolvers } from './resolvers';
 import type { World } from './world';
 
-export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
+// Not `new URL(…, import.meta.url)`: Vite rewrites that pattern into an asset address in DOM test files.
+export const schemaText = readFileSync(join(import.meta.dirname, 'schema.graphql'), 'utf8');
 
 export interface CannedReply {
   readonly status: number;

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
+import { CachedQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { type AreaPickArguments, StreetPickArguments } from './pick-arguments';
+import { Current } from './widgets/current';
+import { PickList } from './widgets/pick-list';
+
+/** The counties and districts of the city picked before. */
+export function AreaPick() {
+  const { navigator, route } = usePageElement();
+  const { province, city } = route.arguments as AreaPickArguments;
+  const query = useMemo(
+    () =>
+      new AreaQuery({ variables: new AreaArguments({ provinceCode: province.code, cityCode: city.code }) }),
+    [province, city],
+  );
+  const options = useMemo(() => CachedQueryOptions(query), [query]);
+  return (
+    <PickList<Area$Query$ClientAreaResponse>
+      title="选择县区"
+      elevation={0}
+      options={options}
+      read={(data) => query.parse(data).clientGetAreaList}
+      crumbs={<Current province={province.name} city={city.name} />}
+      dividers
+      onPick={(area) =>
+        void navigator.replaceInChain('/street-pick-page', new StreetPickArguments(province, city, area))
+      }
+    />
+  );
+}

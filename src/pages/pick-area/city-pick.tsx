@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { type City$Query$ClientCityResponse, CityArguments, CityQuery } from '../../graphql/generated';
+import { CachedQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { AreaPickArguments, type CityPickArguments } from './pick-arguments';
+import { Current } from './widgets/current';
+import { PickList } from './widgets/pick-list';
+
+/** The cities of the province picked before. */
+export function CityPick() {
+  const { navigator, route } = usePageElement();
+  const { province } = route.arguments as CityPickArguments;
+  const query = useMemo(
+    () => new CityQuery({ variables: new CityArguments({ provinceCode: province.code }) }),
+    [province],
+  );
+  const options = useMemo(() => CachedQueryOptions(query), [query]);
+  return (
+    <PickList<City$Query$ClientCityResponse>
+      title="选择城市"
+      elevation={0}
+      options={options}
+      read={(data) => query.parse(data).clientGetCityList}
+      crumbs={<Current province={province.name} />}
+      dividers
+      onPick={(city) =>
+        void navigator.replaceInChain('/area-pick-page', new AreaPickArguments(province, city))
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import type {
+  Area$Query$ClientAreaResponse,
+  City$Query$ClientCityResponse,
+  Province$Query$ClientProvinceResponse,
+  Street$Query$ClientStreetResponse,
+} from '../../graphql/generated';
+
+/** What the area picker chain hands back: one record of each level, as the server sent it. */
+export class PickedArea {
+  constructor(
+    readonly province: Province$Query$ClientProvinceResponse,
+    readonly city: City$Query$ClientCityResponse,
+    readonly area: Area$Query$ClientAreaResponse,
+    readonly street: Street$Query$ClientStreetResponse,
+  ) {}
+}

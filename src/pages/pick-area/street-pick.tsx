@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import {
+  type Street$Query$ClientStreetResponse,
+  StreetArguments,
+  StreetQuery,
+} from '../../graphql/generated';
+import { CachedQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import type { StreetPickArguments } from './pick-arguments';
+import { PickedArea } from './picked-area';
+import { Current } from './widgets/current';
+import { PickList } from './widgets/pick-list';
+
+/** The last level: a tap ends the chain with the four picked records. */
+export function StreetPick() {
+  const { navigator, route } = usePageElement();
+  const { province, city, area } = route.arguments as StreetPickArguments;
+  const query = useMemo(
+    () =>
+      new StreetQuery({
+        variables: new StreetArguments({
+          provinceCode: province.code,
+          cityCode: city.code,
+          areaCode: area.code,
+        }),
+      }),
+    [province, city, area],
+  );
+  const options = useMemo(() => CachedQueryOptions(query), [query]);
+  return (
+    <PickList<Street$Query$ClientStreetResponse>
+      title="选择乡镇/街道"
+      elevation={0}
+      options={options}
+      read={(data) => query.parse(data).clientGetStreetList}
+      crumbs={<Current province={province.name} city={city.name} county={area.name} />}
+      dividers
+      onPick={(street) => navigator.pop(new PickedArea(province, city, area, street))}
+    />
+  );
+}
