@@ -16,8 +16,6 @@ async function crumbTexts() {
     .getAllByText(/./)
     .map((crumb) => crumb.textContent);
 }
-const namesOf = (picked: PickedArea | null) =>
-  picked && [picked.province.name, picked.city.name, picked.area.name, picked.street.name].join('/');
 
 describe('the area picker chain against the local backend', () => {
   const session = useApiSession(null);
@@ -46,7 +44,7 @@ describe('the area picker chain against the local backend', () => {
 
       const result = await picked;
       expect(result).toBeInstanceOf(PickedArea);
-      expect(namesOf(result)).toBe('岱原省/溪暮市/云溪县/竹坞乡');
+      expect(result?.areaText).toBe('岱原省/溪暮市/云溪县/竹坞乡');
       expect([result?.province.id, result?.city.id, result?.area.id, result?.street.code]).toEqual([
         'prov-390000',
         'city-390100',
@@ -106,7 +104,7 @@ describe('the area picker chain against the local backend', () => {
       await tap('西岭区');
       await tap('枫林街道');
       const result = await picked;
-      expect(namesOf(result)).toBe('岱原省/溪暮市/西岭区/枫林街道');
+      expect(result?.areaText).toBe('岱原省/溪暮市/西岭区/枫林街道');
       expect(result?.province).toBe(PickArea._dyProvince);
       expect(result?.city).toBe(PickArea._qvCity);
     });

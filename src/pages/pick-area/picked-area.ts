@@ -13,4 +13,9 @@ export class PickedArea {
     readonly area: Area$Query$ClientAreaResponse,
     readonly street: Street$Query$ClientStreetResponse,
   ) {}
+
+  /** How forms show and send the pick: the four names joined by "/", province first. */
+  get areaText(): string {
+    return [this.province.name, this.city.name, this.area.name, this.street.name].join('/');
+  }
 }

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { EnvConfig } from '../../env.config';
+import { Area$Query, Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
+import type { JsonObject } from '../../graphql/operation';
+import { QQueryOptions } from '../../graphql/options';
+import { useOperationQuery } from '../../graphql/use-operation-query';
+import { black87, redAccent } from '../../res/colors';
+
+export interface PickSingleAreaDropdownMenuButtonProps {
+  /** An area id, or the text "null" for the whole city. */
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+}
+
+/** Stands for the whole city; its id is the four-letter text, which filters send as it is. */
+const wholeCity = { name: '全市', id: 'null' };
+
+const label = {
+  maxWidth: 90,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  border: 'none',
+  background: 'transparent',
+  fontSize: 14,
+  padding: '4px 0',
+} as const;
+
+/** The reply's list with the whole city in front; null for a reply that cannot be read. */
+function entriesOf(data: JsonObject): Area$Query$ClientAreaResponse[] | null {
+  try {
+    const areas = Area$Query.fromJson(data).clientGetAreaList ?? [];
+    return [
+      Area$Query$ClientAreaResponse.fromJson(wholeCity),
+      ...areas.filter((area): area is Area$Query$ClientAreaResponse => area !== null),
+    ];
+  } catch {
+    return null;
+  }
+}
+
+function Disabled({ text, color }: { text: string; color: string }) {
+  return (
+    <select disabled value="" style={{ ...label, color }}>
+      <option value="">{text}</option>
+    </select>
+  );
+}
+
+/** The served city's counties and districts, "全市" first, for filters. */
+export function PickSingleAreaDropdownMenuButton({ value, onChange }: PickSingleAreaDropdownMenuButtonProps) {
+  const options = useMemo(
+    () =>
+      QQueryOptions(
+        new AreaQuery({
+          variables: new AreaArguments({
+            provinceCode: EnvConfig.servedProvinceCode,
+            cityCode: EnvConfig.servedCityCode,
+          }),
+        }),
+      ),
+    [],
+  );
+  const result = useOperationQuery(options);
+  if (result.exception) return <Disabled text="获取地区数据出错" color={redAccent} />;
+  if (result.loading || !result.data) return <Disabled text="加载数据中..." color={black87} />;
+  const entries = entriesOf(result.data);
+  if (!entries) return <Disabled text="获取地区数据出错" color={redAccent} />;
+
+  const known = entries.some((area) => area.id === value);
+  return (
+    <select
+      aria-label="选择区县"
+      value={known ? value : ''}
+      onChange={(event) => onChange(event.target.value)}
+      style={{ ...label, color: black87 }}
+    >
+      {!known && <option value="" disabled hidden />}
+      {entries.map((area, index) => (
+        <option key={area.id ?? `#${index}`} value={area.id ?? ''}>
+          {area.name}
+        </option>
+      ))}
+    </select>
+  );
+}
