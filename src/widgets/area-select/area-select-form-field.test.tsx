@@ -15,6 +15,23 @@ async function tap(...rows: string[]) {
 
 const back = () => userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
 
+/** A form's part: it holds the text and shows it beside the field. */
+function Held({ onPicked }: { onPicked: (area: PickedArea) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <>
+      <AreaSelectFormField
+        hintText="点击选择目的地"
+        type={AreaSelectType.quv}
+        value={text}
+        onChange={setText}
+        onPicked={onPicked}
+      />
+      <output>{text || '空'}</output>
+    </>
+  );
+}
+
 describe('select fields over the real pickers', () => {
   const session = useApiSession(null);
 
@@ -40,22 +57,6 @@ describe('select fields over the real pickers', () => {
       expect((picked.mock.calls[0][0] as PickedArea).areaText).toBe(text);
       expect(stackNames()).toEqual(['caller']);
     });
-
-    function Held({ onPicked }: { onPicked: (area: PickedArea) => void }) {
-      const [text, setText] = useState('');
-      return (
-        <>
-          <AreaSelectFormField
-            hintText="点击选择目的地"
-            type={AreaSelectType.quv}
-            value={text}
-            onChange={setText}
-            onPicked={onPicked}
-          />
-          <output>{text || '空'}</output>
-        </>
-      );
-    }
 
     it('writes into the caller’s text, replaces it whole on a second pick, and keeps it when a chain is left', async () => {
       const picked = vi.fn();
