@@ -1,8 +1,10 @@
-import { tokenFor } from './graphql/accounts';
+import { type AuditStatus, tokenFor } from './graphql/accounts';
 import type { CannedReply } from './graphql/graphql-module';
 import { isScenario, scenarios, type World } from './graphql/world';
 import { type BackendModule, readBody, sendJson } from './http';
 import type { RequestLog } from './request-log';
+
+const auditStatuses: readonly AuditStatus[] = ['AUDITPASS', 'AUDITIN', 'AUDITFAILED'];
 
 export interface ControlState {
   reset(scenario: (typeof scenarios)[number]): void;
@@ -11,7 +13,10 @@ export interface ControlState {
   readonly canned: CannedReply[];
 }
 
-/** Test equipment only: reset to a scenario, sign a seeded user's token, read the request log, queue a raw reply. */
+/**
+ * Test equipment only: reset to a scenario, sign a seeded user's token, audit a registration, read the
+ * request log, queue a raw reply.
+ */
 export function controlModule(state: ControlState): BackendModule {
   return async (req, res, url) => {
     if (!url.pathname.startsWith('/__control/')) return false;
@@ -33,6 +38,24 @@ export function controlModule(state: ControlState): BackendModule {
       const user = state.world().users.find((u) => u.unionId === url.searchParams.get('unionId'));
       if (!user) sendJson(res, { error: 'no such user' }, 404);
       else sendJson(res, { token: tokenFor(user) });
+      return true;
+    }
+    // The administrator's audit of a registration: AUDITPASS, AUDITIN or AUDITFAILED with its reason.
+    if (action === 'audit' && req.method === 'POST') {
+      const body = JSON.parse(await readBody(req)) as {
+        unionId?: string;
+        auditStatus?: string;
+        auditText?: string;
+      };
+      const user = state.world().users.find((u) => u.unionId === body.unionId);
+      const status = auditStatuses.find((s) => s === body.auditStatus);
+      if (!user || !status) {
+        sendJson(res, { error: 'unknown user or audit status', auditStatuses }, 400);
+        return true;
+      }
+      user.auditStatus = status;
+      user.auditText = body.auditText ?? '';
+      sendJson(res, { unionId: user.unionId, auditStatus: status });
       return true;
     }
     if (action === 'requests' && req.method === 'GET') {
