@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { GraphqlClient } from './graphql/graphql-client';
 import { bindBackButton } from './navigation/back-button';
 import { NavigatorView } from './navigation/navigator-view';
+import { WxSdk } from './plugins/wx-sdk/wx-sdk';
 import { Contexts } from './res/contexts';
 import { routes } from './routes';
 import { SnackHost } from './widgets/snack-host';
@@ -14,6 +15,10 @@ import './app.css';
 export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: string }) {
   const navigator = Contexts.navigator;
   useEffect(() => {
+    // Registration with the WeChat SDK runs beside the start; sign-in does not wait for it.
+    WxSdk.init().catch((error: unknown) => {
+      console.error('微信SDK初始化失败：', error instanceof Error ? error.message : String(error));
+    });
     navigator.setRoutes(routes());
     if (navigator.depth === 0) void navigator.replaceAll(initialRoute);
     return bindBackButton(navigator);

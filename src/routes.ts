@@ -7,6 +7,7 @@ let table: RouteTable | null = null;
 export function routes(): RouteTable {
   table ??= new Map<string, RouteBuilder>([
     ['/login-page-index', lazyPage(() => import('./pages/login/login-index'), 'LoginIndex')],
+    ['home-page', lazyPage(() => import('./pages/home/home-page'), 'HomePage')],
     ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
     ['country-pick', lazyPage(() => import('./pages/pick-area/country-pick'), 'CountryPick')],
     ['/province-pick', lazyPage(() => import('./pages/pick-area/province-pick'), 'ProvincePick')],

@@ -1,9 +1,16 @@
+import { AuthStore } from './stores/auth.store';
 import { VersionStore } from './stores/version.store';
 
+let authStore: AuthStore | null = null;
 let versionStore: VersionStore | null = null;
 
 /** The app-wide stores, each created on first read and kept for the app's lifetime. */
 export class Stores {
+  static get authStore(): AuthStore {
+    authStore ??= new AuthStore();
+    return authStore;
+  }
+
   static get versionStore(): VersionStore {
     versionStore ??= new VersionStore();
     return versionStore;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
+import { ActionArea } from './widgets/action-area';
 import './login-index.css';
 
 /** The first page of every start: the welcome screen, with the sign-in action area below it. */
@@ -13,6 +14,9 @@ export function LoginIndex() {
         <div className="login-index__welcome">
           <div className="login-index__hello">欢迎使用</div>
           <div className="login-index__name">明序溪暮</div>
+        </div>
+        <div className="login-index__actions">
+          <ActionArea />
         </div>
       </div>
     </div>

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageElement } from '../../navigation/route-context';
+import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
+import { Stores } from '../../stores';
+import { useInitState } from '../../utils/use-init-state';
+import { LightAppBar } from '../../widgets/light-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
+import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
+import { TabPager, type TabPagerHandle } from './widgets/tab-pager';
+import './home-page.css';
+
+const tabs: readonly BottomBarItem[] = [
+  { icon: 'menu_book', label: '办公室' },
+  { icon: 'remove_red_eye', label: '明序宝' },
+  { icon: 'compass_calibration', label: '直通车' },
+  { icon: 'account_circle_rounded', label: '我的' },
+];
+
+const mineTab = 3;
+const tabChange = 250;
+
+function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: JSX.Element }) {
+  return (
+    <button type="button" className="home-page__icon-button" aria-label={label} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** The signed-in hub: four tabs under a bottom bar; start-up kicks off the background jobs. */
+export function HomePage() {
+  const element = usePageElement();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<TabPagerHandle>(null);
+
+  useEffect(() => SystemUIOverlayStyles.setDefault());
+  useInitState(() => {
+    void Stores.versionStore.checkUpdate(element);
+  });
+
+  const push = (route: string) => () => void element.navigator.push(route);
+  const mine = index === mineTab;
+
+  return (
+    <div className={mine ? 'home-page home-page--white' : 'home-page'}>
+      <LightAppBar
+        title={tabs[index].label}
+        elevation={mine ? 0 : 1}
+        leading={
+          mine ? (
+            <IconButton label="通知" onTap={push('/notifications-page')}>
+              <MaterialIcon name="notifications" />
+            </IconButton>
+          ) : undefined
+        }
+        actions={
+          mine ? (
+            <IconButton label="设置" onTap={push('settings-page')}>
+              <MaterialIcon name="settings" />
+            </IconButton>
+          ) : undefined
+        }
+      />
+      <TabPager
+        ref={pager}
+        pages={tabs.map((tab) => (
+          <section key={tab.label} className="home-page__tab" aria-label={tab.label} />
+        ))}
+        onPageChanged={setIndex}
+      />
+      <HomeBottomBar
+        items={tabs}
+        current={index}
+        onTap={(tab) => pager.current?.animateToPage(tab, tabChange)}
+      />
+    </div>
+  );
+}

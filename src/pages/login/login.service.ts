@@ -1,0 +1,102 @@
+import { createElement } from 'react';
+import {
+  SetPwdArguments,
+  SetPwdMutation,
+  ValidatePinArguments,
+  ValidatePinMutation,
+} from '../../graphql/generated';
+import { runMutation } from '../../graphql/run';
+import { biometrics } from '../../platform/biometrics';
+import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
+import { preferences } from '../../platform/preferences';
+import { Stores } from '../../stores';
+import { base64OfUtf8 } from '../../utils/base64';
+import { ServiceBase } from '../../utils/service-base';
+import { openDialog } from '../../widgets/dialog-route';
+import { EnableFingerprintDialog } from './widgets/enable-fingerprint-dialog';
+
+export const fingerPrintKey = 'FINGER_PRINT';
+export const wrongPinText = '密码错误，请重新输入';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The sign-in pages' service: set the start PIN, unlock with PIN or fingerprint. The PIN travels as
+ * Base64 of its UTF-8 bytes and no message quotes it.
+ */
+export class LoginService extends ServiceBase {
+  /** Stores the PIN on the server, caches the new token, then offers the fingerprint. */
+  async setPwd(pin: string): Promise<void> {
+    this.showLoading('设置密码中，请稍候...');
+    try {
+      const mutation = new SetPwdMutation({ variables: new SetPwdArguments({ pwd: base64OfUtf8(pin) }) });
+      const { data, exception } = await runMutation(this.client, mutation);
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      const token = data.clientSetPassword?.token;
+      if (!token) throw new TypeError('服务器未返回登录凭证');
+      // Written before the home page opens, so its first requests carry the new token.
+      await Stores.authStore.cacheToken(token);
+      void this.showInfo('设置成功');
+      await this.biometric();
+    } catch (error) {
+      void this.showError(messageOf(error));
+    }
+  }
+
+  /** Offers the fingerprint where the device has one, then opens the home page. */
+  async biometric(): Promise<void> {
+    if (await biometrics().canCheckBiometrics()) {
+      const enable = await openDialog<boolean>(this.element.navigator, (close) =>
+        createElement(EnableFingerprintDialog, { close }),
+      ).result;
+      if (enable === true && (await biometrics().authenticate(fingerprintPrompt))) {
+        preferences()
+          .setBool(fingerPrintKey, true)
+          .catch((error: unknown) => {
+            console.error('指纹设置保存失败：', messageOf(error));
+          });
+      }
+    }
+    void this.element.navigator.pushReplacement('home-page');
+  }
+
+  async validatePin(pin: string): Promise<void> {
+    this.hideSnack();
+    this.showLoading('验证密码，请稍候...');
+    try {
+      const mutation = new ValidatePinMutation({
+        variables: new ValidatePinArguments({ pwd: base64OfUtf8(pin) }),
+      });
+      const { data, exception } = await runMutation(this.client, mutation);
+      this.hideSnack();
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      const verified = data.clientVerifyPassword;
+      if (verified === null) throw new TypeError('服务器未返回密码验证结果');
+      if (verified.Success === true) void this.element.navigator.pushReplacement('home-page');
+      else void this.showError(wrongPinText);
+    } catch (error) {
+      console.error('密码验证失败：', messageOf(error));
+      void this.showInfo(messageOf(error));
+    }
+  }
+
+  /** A failed, cancelled or impossible check switches the login page to the PIN entry, silently. */
+  async validateFinger(): Promise<void> {
+    let passed = false;
+    try {
+      passed = await biometrics().authenticate(fingerprintPrompt);
+    } catch {
+      passed = false;
+    }
+    if (passed) void this.element.navigator.pushReplacement('home-page');
+    else Stores.authStore.switchValidateMethod();
+  }
+}

@@ -1,0 +1,3 @@
+export const PinPageType = { set: 'set' } as const;
+
+export type PinPageType = (typeof PinPageType)[keyof typeof PinPageType];

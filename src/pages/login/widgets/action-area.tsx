@@ -1,0 +1,80 @@
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { usePageElement } from '../../../navigation/route-context';
+import { RaTextTheme } from '../../../res/ra-text-theme';
+import { Stores } from '../../../stores';
+import { LoginHomeState } from '../../../stores/login-home-state';
+import { FullWidthButton } from '../../../widgets/full-width-button';
+import { MaterialIcon } from '../../../widgets/material-icon';
+import { LoginService } from '../login.service';
+import { CheckError } from './check-error';
+import { PinEntry } from './pin-entry';
+import { PinListener } from './pin-listener';
+import './action-area.css';
+
+function init(): void {
+  void Stores.authStore.checkLoginHomeState();
+}
+
+/** Below the welcome screen: starts the first-screen decision and shows what the user can do. */
+export const ActionArea = observer(function ActionArea() {
+  const element = usePageElement();
+  const [service] = useState(() => new LoginService(element));
+  const pinRef = useRef<HTMLInputElement>(null);
+  const [pinListener] = useState(
+    () =>
+      new PinListener(
+        (pin) => service.validatePin(pin),
+        () => pinRef.current?.blur(),
+      ),
+  );
+  // One decision per action area, also where a development build mounts views twice.
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current) return;
+    decided.current = true;
+    init();
+  }, []);
+
+  switch (Stores.authStore.loginHomeState) {
+    case LoginHomeState.notRegister:
+      return (
+        <div>
+          <FullWidthButton text="扫码注册" onTap={() => void element.navigator.push('/scan-page')} />
+          <div className="action-area__hint">请联系区域管理员获取注册二维码</div>
+        </div>
+      );
+    case LoginHomeState.validateFinger:
+      return (
+        <div className="action-area__center">
+          <div className="action-area__finger">
+            <MaterialIcon name="fingerprint" size={56} />
+          </div>
+          <div style={{ alignSelf: 'stretch' }}>
+            <FullWidthButton text="验证指纹" onTap={() => void service.validateFinger()} />
+          </div>
+        </div>
+      );
+    case LoginHomeState.validatePin:
+      return (
+        <div className="action-area__pin">
+          <div style={RaTextTheme.appBarTitleTheme}>验证APP启动密码</div>
+          <PinEntry inputRef={pinRef} onText={(text) => pinListener.onText(text)} />
+        </div>
+      );
+    case LoginHomeState.wxLoginError:
+      return <CheckError message="通过微信登录时发生错误，请重试或联系管理员" retry={init} />;
+    case LoginHomeState.checking:
+      return (
+        <div className="action-area__center">
+          <SpinLoading color="primary" style={{ '--size': '36px' }} aria-label="验证中" />
+          <div className="action-area__checking">正在验证微信登录，请稍候...</div>
+        </div>
+      );
+    case LoginHomeState.checkWithCodeError:
+      return <CheckError message="检查用户信息时出错，请与管理员联系" retry={init} />;
+    default:
+      return null;
+  }
+});
