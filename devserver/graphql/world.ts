@@ -1,6 +1,7 @@
 import type { RequestLog } from '../request-log';
 import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './accounts';
 import { type CommunitySlices, seedCommunity } from './seeds';
+import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
 
 /** Named starting states; the default one holds every seeded account. */
 export const scenarios = ['default'] as const;
@@ -11,14 +12,21 @@ export function isScenario(name: string): name is ScenarioName {
 }
 
 /** The backend's whole in-memory state; reset to a scenario between tests. */
-export interface World extends CommunitySlices {
+export interface World extends CommunitySlices, FieldWorkSlices {
   readonly scenario: ScenarioName;
   readonly wechatAccounts: WechatAccount[];
   readonly users: User[];
 }
 
 export function createWorld(scenario: ScenarioName): World {
-  return { scenario, wechatAccounts: seedWechatAccounts(), users: seedUsers(), ...seedCommunity() };
+  const users = seedUsers();
+  return {
+    scenario,
+    wechatAccounts: seedWechatAccounts(),
+    users,
+    ...seedCommunity(),
+    ...seedFieldWork(users),
+  };
 }
 
 export interface Backend {
