@@ -19,7 +19,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     build: {
       outDir: e2eDist,
       emptyOutDir: true,
-      rollupOptions: { input: { app: 'index.html', harness: 'e2e/harness/index.html' } },
+      rollupOptions: {
+        input: {
+          app: 'index.html',
+          harness: 'e2e/harness/index.html',
+          areaFields: 'e2e/harness/area-fields.html',
+        },
+      },
     },
   });
   return () => store.close();
