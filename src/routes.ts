@@ -14,6 +14,8 @@ export function routes(): RouteTable {
     ['/city-pick', lazyPage(() => import('./pages/pick-area/city-pick'), 'CityPick')],
     ['/area-pick-page', lazyPage(() => import('./pages/pick-area/area-pick'), 'AreaPick')],
     ['/street-pick-page', lazyPage(() => import('./pages/pick-area/street-pick'), 'StreetPick')],
+    ['/update-app', lazyPage(() => import('./pages/update-app/update-app'), 'UpdateApp')],
+    ['settings-page', lazyPage(() => import('./pages/settings/settings-page'), 'SettingsPage')],
   ]);
   return table;
 }

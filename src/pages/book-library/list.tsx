@@ -1,0 +1,45 @@
+import type { MaterialCategoryEnum } from '../../graphql/generated';
+import { Contexts } from '../../res/contexts';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { BookCategoryExtension } from './utils/book-category-value';
+import { BookQueryList } from './widgets/book-query-list';
+import { BookSearchDelegate } from './widgets/book-search-delegate';
+import { SearchIcon } from './widgets/search-icons';
+
+/** The documents of one library category, with a search of its own. */
+export function BookLibraryList({ category }: { category: MaterialCategoryEnum }) {
+  const search = (
+    <button
+      type="button"
+      aria-label="搜索"
+      onClick={() =>
+        void Contexts.navigator.push({ build: () => <BookSearchDelegate category={category} /> })
+      }
+      style={{
+        width: 48,
+        height: 48,
+        padding: 12,
+        border: 'none',
+        background: 'transparent',
+        color: 'inherit',
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <SearchIcon />
+    </button>
+  );
+  return (
+    <>
+      <BackAppBar title={BookCategoryExtension.name(category)} elevation={1} actions={search} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <BookQueryList category={category} filter="" />
+      </div>
+    </>
+  );
+}
+
+/** Opens the list of a category on the app's navigator; the only way the library is opened. */
+BookLibraryList.navigateToHere = (category: MaterialCategoryEnum): void => {
+  void Contexts.navigator.push({ build: () => <BookLibraryList category={category} /> });
+};

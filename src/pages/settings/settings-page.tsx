@@ -1,0 +1,46 @@
+import { ArticleCategoryEnum } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import { Stores } from '../../stores';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { SingleArticle } from '../single-article/single-article';
+import { SettingListTile } from './widgets/setting-list-tile';
+import { DescriptionIcon, InfoIcon, YoutubeSearchedForIcon } from './widgets/settings-icons';
+import { VersionRow } from './widgets/version-row';
+
+function Divider() {
+  return <div style={{ height: 1, marginLeft: 16, background: 'rgba(0, 0, 0, 0.12)' }} />;
+}
+
+/** The installed version, the manual update check, and the privacy and about articles. */
+export function SettingsPage() {
+  const element = usePageElement();
+  const openArticle = (category: ArticleCategoryEnum) =>
+    void element.navigator.push({ build: () => <SingleArticle category={category} /> });
+  return (
+    <>
+      <BackAppBar title="设置" />
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        <VersionRow />
+        <Divider />
+        <SettingListTile
+          icon={<YoutubeSearchedForIcon />}
+          title="检查更新"
+          onTap={() => void Stores.versionStore.checkUpdate(element, { autoCheck: false })}
+        />
+        <Divider />
+        <SettingListTile
+          icon={<DescriptionIcon />}
+          title="隐私政策"
+          onTap={() => openArticle(ArticleCategoryEnum.privacy)}
+        />
+        <Divider />
+        <SettingListTile
+          icon={<InfoIcon />}
+          title="关于我们"
+          onTap={() => openArticle(ArticleCategoryEnum.about)}
+        />
+        <Divider />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { installedVersionName } from '../../../platform/app-version';
+import { SettingListTile } from './setting-list-tile';
+import { PermDeviceInfoIcon } from './settings-icons';
+
+/** The installed version, read each time the row is created; empty until (or unless) it is known. */
+export function VersionRow() {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    installedVersionName().then(
+      (name) => live && setVersion(name),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <SettingListTile icon={<PermDeviceInfoIcon />} title="版本信息" trailing={version} />;
+}

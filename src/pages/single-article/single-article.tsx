@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import {
+  ArticleCategoryEnum,
+  SingleArticle$Query,
+  SingleArticleArguments,
+  SingleArticleQuery,
+} from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { Article } from '../../widgets/article';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { ContentEmpty } from '../../widgets/content-empty';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryError } from '../../widgets/query-error';
+import { QueryView } from '../../widgets/query-view';
+
+function titleOf(category: ArticleCategoryEnum): string {
+  if (category === ArticleCategoryEnum.about) return '关于我们';
+  return category === ArticleCategoryEnum.privacy ? '隐私政策' : '';
+}
+
+const body = queryBuilder((data, refetch) => {
+  let content: string | null | undefined;
+  try {
+    content = SingleArticle$Query.fromJson(data).commonGetArticleByCategory?.content;
+  } catch (error) {
+    return <QueryError message={(error as Error).message} refetch={refetch} />;
+  }
+  if (content == null) return <ContentEmpty />;
+  return (
+    <div style={{ padding: 16 }}>
+      <Article content={content} />
+    </div>
+  );
+});
+
+/** One of the server's fixed articles, chosen by category. */
+export function SingleArticle({ category }: { category: ArticleCategoryEnum }) {
+  const options = useMemo(
+    () => QQueryOptions(new SingleArticleQuery({ variables: new SingleArticleArguments({ category }) })),
+    [category],
+  );
+  return (
+    <>
+      <BackAppBar title={titleOf(category)} elevation={1} />
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        <QueryView options={options} builder={body} />
+      </div>
+    </>
+  );
+}
