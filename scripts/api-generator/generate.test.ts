@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 import { buildSchema } from 'graphql';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildModel, GeneratorError } from './build-model';
-import { generateApi, staleFiles, writeApi } from './generate';
+import { generateApi, readDocuments, staleFiles, writeApi } from './generate';
 import { kebabCase } from './naming';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -21,6 +21,20 @@ const paths = {
 describe('the committed API layer', () => {
   it('is what the documents and the schema generate, byte for byte', () => {
     expect(staleFiles(generateApi(paths), paths.output)).toEqual([]);
+  });
+
+  it('holds the 69 operations: 43 queries, 26 mutations, 51 with variables; 13 input records, 14 enumerations', () => {
+    const model = buildModel(buildSchema(readFileSync(paths.schema, 'utf8')), readDocuments(paths.documents));
+    const count = (test: (o: (typeof model.operations)[number]) => boolean) =>
+      model.operations.filter(test).length;
+    expect([
+      model.operations.length,
+      count((o) => o.kind === 'Query'),
+      count((o) => o.kind === 'Mutation'),
+      count((o) => o.argumentsName !== null),
+      model.inputs.length,
+      model.enums.length,
+    ]).toEqual([69, 43, 26, 51, 13, 14]);
   });
 
   it('passes the check mode of the npm script', async () => {

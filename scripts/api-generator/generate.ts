@@ -1,13 +1,19 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
-import { buildModel, GeneratorError } from './build-model';
+import { buildModel, type DocumentSource, GeneratorError } from './build-model';
 import { emitAll } from './emit';
 
 export interface ApiPaths {
   readonly schema: string;
   readonly documents: string;
   readonly output: string;
+}
+
+export function readDocuments(dir: string): DocumentSource[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .map((fileName) => ({ fileName, text: readFileSync(join(dir, fileName), 'utf8') }));
 }
 
 /** Every generated file's text, by file name, from the schema and the documents. */
@@ -18,10 +24,7 @@ export function generateApi(paths: Pick<ApiPaths, 'schema' | 'documents'>): Map<
   } catch (error) {
     throw new GeneratorError(`${paths.schema}: ${(error as Error).message}`);
   }
-  const sources = readdirSync(paths.documents)
-    .filter((name) => name.endsWith('.graphql'))
-    .map((fileName) => ({ fileName, text: readFileSync(join(paths.documents, fileName), 'utf8') }));
-  return emitAll(buildModel(schema, sources));
+  return emitAll(buildModel(schema, readDocuments(paths.documents)));
 }
 
 function existingFiles(output: string): string[] {
