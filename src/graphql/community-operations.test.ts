@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seedCircle } from '../../devserver/graphql/seeds/circle';
+import type { World } from '../../devserver/graphql/world';
 import {
   AreaArguments,
   AreaQuery,
@@ -71,28 +73,10 @@ import {
   StreetQuery,
   ThirdAppsQuery,
 } from './generated';
-import type { JsonObject, Operation } from './operation';
 import { firstErrorMessage } from './operation-exception';
-import { type OperationResult, runMutation, runQuery } from './run';
+import { runQuery } from './run';
 import { useApiSession } from './testing/api-session';
-
-interface ResultRoot {
-  toJson(): JsonObject;
-  equals(other: unknown): boolean;
-}
-
-interface Case<T extends ResultRoot> {
-  readonly name: string;
-  readonly kind: 'query' | 'mutation';
-  readonly operation: () => Operation<T>;
-  /** The request's variables exactly as they must leave the app, key order included. */
-  readonly variables: JsonObject | null;
-  /** A datum of the reply, read through the typed records. */
-  readonly read: (data: T) => unknown;
-  readonly expected: unknown;
-}
-
-const entry = <T extends ResultRoot>(c: Case<T>) => c as unknown as Case<ResultRoot>;
+import { type OperationCase, operationCase, type ResultRoot, sendCase } from './testing/operation-case';
 
 function materialRequest(): ClientMaterialPageRequest {
   const request = new ClientMaterialPageRequest();
@@ -129,8 +113,10 @@ function meeting(): ClientMeetRequest {
   return request;
 }
 
-const cases: Case<ResultRoot>[] = [
-  entry({
+const meetingIn = (world: World, id: string) => world.meetings.find((m) => m.id === id);
+
+const cases: OperationCase<ResultRoot>[] = [
+  operationCase({
     name: 'province',
     kind: 'query',
     operation: () => new ProvinceQuery(),
@@ -138,7 +124,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetProvinceList?.find((p) => p?.name === '岱原省')?.code,
     expected: '390000',
   }),
-  entry({
+  operationCase({
     name: 'city',
     kind: 'query',
     operation: () => new CityQuery({ variables: new CityArguments({ provinceCode: '390000' }) }),
@@ -146,7 +132,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetCityList?.[0]?.name,
     expected: '溪暮市',
   }),
-  entry({
+  operationCase({
     name: 'area',
     kind: 'query',
     operation: () =>
@@ -155,7 +141,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetAreaList?.map((a) => a?.name),
     expected: ['东城区', '西岭区', '南浦区', '北塘区', '云溪县', '石门县'],
   }),
-  entry({
+  operationCase({
     name: 'street',
     kind: 'query',
     operation: () =>
@@ -166,7 +152,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetStreetList?.[0]?.id,
     expected: 'street-390102001',
   }),
-  entry({
+  operationCase({
     name: 'country',
     kind: 'query',
     operation: () => new CountryQuery(),
@@ -174,7 +160,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetCountryList?.[0]?.name,
     expected: '中国',
   }),
-  entry({
+  operationCase({
     name: 'importantNotification',
     kind: 'query',
     operation: () =>
@@ -185,7 +171,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => [d.clientGetNoticePage?.items?.length, d.clientGetNoticePage?.total],
     expected: [15, 18],
   }),
-  entry({
+  operationCase({
     name: 'importantNotificationSmallList',
     kind: 'query',
     operation: () => new ImportantNotificationSmallListQuery(),
@@ -193,15 +179,19 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetNoticePage?.items?.map((n) => n?.id),
     expected: ['notice-001', 'notice-002', 'notice-003'],
   }),
-  entry({
+  operationCase({
     name: 'readNotice',
     kind: 'mutation',
     operation: () => new ReadNoticeMutation({ variables: new ReadNoticeArguments({ id: 'notice-002' }) }),
     variables: { id: 'notice-002' },
     read: (d) => d.clientReadNotice?.id,
     expected: 'notice-002',
+    effect: {
+      read: (w) => w.notices.find((n) => n.id === 'notice-002')?.readBy.has('user-union-pin'),
+      expected: true,
+    },
   }),
-  entry({
+  operationCase({
     name: 'bookLibrary',
     kind: 'query',
     operation: () =>
@@ -210,7 +200,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => [d.clientGetMaterialPage?.items?.length, d.clientGetMaterialPage?.total],
     expected: [7, 7],
   }),
-  entry({
+  operationCase({
     name: 'bookLibraryDetail',
     kind: 'query',
     operation: () =>
@@ -224,7 +214,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetMaterialPage?.items?.[0]?.title,
     expected: '每天零报告填报指引',
   }),
-  entry({
+  operationCase({
     name: 'singleArticle',
     kind: 'query',
     operation: () =>
@@ -235,7 +225,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => (JSON.parse(d.commonGetArticleByCategory?.content ?? 'null') as { type: string }[])[0]?.type,
     expected: 'text',
   }),
-  entry({
+  operationCase({
     name: 'thirdApps',
     kind: 'query',
     operation: () => new ThirdAppsQuery(),
@@ -243,7 +233,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.commonGetShortCutList?.map((s) => s?.category),
     expected: ['MINIPROGRAM', 'MINIPROGRAM', 'APP', 'APP'],
   }),
-  entry({
+  operationCase({
     name: 'circlePage',
     kind: 'query',
     operation: () =>
@@ -252,23 +242,31 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientCirclePage?.total,
     expected: 4,
   }),
-  entry({
+  operationCase({
     name: 'circleRead',
     kind: 'mutation',
     operation: () => new CircleReadMutation({ variables: new CircleReadArguments({ id: 'circle-002' }) }),
     variables: { id: 'circle-002' },
     read: (d) => d.clientCircleView?.id,
     expected: 'circle-002',
+    effect: {
+      read: (w) => w.circlePosts.find((p) => p.id === 'circle-002')?.views,
+      expected: seedCircle(0)[1].views + 1,
+    },
   }),
-  entry({
+  operationCase({
     name: 'likeAction',
     kind: 'mutation',
     operation: () => new LikeActionMutation({ variables: new LikeActionArguments({ id: 'circle-002' }) }),
     variables: { id: 'circle-002' },
     read: (d) => d.clientCircleStar?.id,
     expected: 'circle-002',
+    effect: {
+      read: (w) => w.circlePosts.find((p) => p.id === 'circle-002')?.starredBy.has('user-union-pin'),
+      expected: true,
+    },
   }),
-  entry({
+  operationCase({
     name: 'redRanking',
     kind: 'query',
     operation: () =>
@@ -280,7 +278,7 @@ const cases: Case<ResultRoot>[] = [
       [2, '周海涛', 97],
     ],
   }),
-  entry({
+  operationCase({
     name: 'blackRanking0',
     kind: 'query',
     operation: () =>
@@ -291,7 +289,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetBlackRanking?.[0]?.name,
     expected: '刘志强',
   }),
-  entry({
+  operationCase({
     name: 'blackRanking1',
     kind: 'query',
     operation: () => new BlackRanking1Query(),
@@ -299,7 +297,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetBlackTebgRanking?.map((r) => r?.rate),
     expected: [0.18, 0.125, 0.09, 0.05, 0.02, 0],
   }),
-  entry({
+  operationCase({
     name: 'levelRecord',
     kind: 'query',
     operation: () => new LevelRecordQuery(),
@@ -307,7 +305,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetIntegralHistory?.totalNumber,
     expected: 12 * 5 + 3 * 10 - 2,
   }),
-  entry({
+  operationCase({
     name: 'leaderPending',
     kind: 'query',
     operation: () => new LeaderPendingQuery(),
@@ -315,7 +313,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientYpThingsReportList?.map((r) => r?.id),
     expected: ['things-0001', 'things-0002', 'things-0003', 'things-0004'],
   }),
-  entry({
+  operationCase({
     name: 'leaderPendingHandle',
     kind: 'mutation',
     operation: () =>
@@ -333,8 +331,12 @@ const cases: Case<ResultRoot>[] = [
     },
     read: (d) => d.clientHandleThingsReportResult?.id,
     expected: 'things-0001',
+    effect: {
+      read: (w) => w.pendingReports.find((r) => r.id === 'things-0001')?.judgement?.content,
+      expected: '已督促物业清理楼道杂物',
+    },
   }),
-  entry({
+  operationCase({
     name: 'leaderPendingPostToHighClass',
     kind: 'mutation',
     operation: () =>
@@ -344,8 +346,12 @@ const cases: Case<ResultRoot>[] = [
     variables: { id: 'things-0002' },
     read: (d) => d.clientHandleUpThingsReport?.id,
     expected: 'things-0002',
+    effect: {
+      read: (w) => w.pendingReports.find((r) => r.id === 'things-0002')?.state,
+      expected: 'escalated',
+    },
   }),
-  entry({
+  operationCase({
     name: 'sandTableAreaOptions',
     kind: 'query',
     operation: () => new SandTableAreaOptionsQuery(),
@@ -353,7 +359,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetMapAreaList?.[0]?.id,
     expected: 'city-390100',
   }),
-  entry({
+  operationCase({
     name: 'getSandTable',
     kind: 'query',
     operation: () =>
@@ -371,7 +377,7 @@ const cases: Case<ResultRoot>[] = [
       ['文昌街道第三网格', [true]],
     ],
   }),
-  entry({
+  operationCase({
     name: 'mapEmergency',
     kind: 'query',
     operation: () =>
@@ -382,7 +388,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetMapThingsReport?.map((i) => i?.categoryName),
     expected: ['安全隐患', '矛盾纠纷'],
   }),
-  entry({
+  operationCase({
     name: 'mapEmergencyDetail',
     kind: 'query',
     operation: () =>
@@ -391,7 +397,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => [d.clientGetMapThingsReportDetails?.Video, d.clientGetMapThingsReportDetails?.isHandler],
     expected: ['/qvsnow/things/map-2.mp4', true],
   }),
-  entry({
+  operationCase({
     name: 'sandBoxEvaluation',
     kind: 'query',
     operation: () =>
@@ -407,7 +413,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetSecurityEvaluationList?.map((e) => e?.id),
     expected: ['evaluation-002', 'evaluation-003'],
   }),
-  entry({
+  operationCase({
     name: 'MeetingList',
     kind: 'query',
     operation: () => new MeetingListQuery(),
@@ -421,7 +427,7 @@ const cases: Case<ResultRoot>[] = [
       ['meet-005', true, 'CANCEL'],
     ],
   }),
-  entry({
+  operationCase({
     name: 'meetingPeoples',
     kind: 'query',
     operation: () =>
@@ -430,7 +436,7 @@ const cases: Case<ResultRoot>[] = [
     read: (d) => d.clientGetMeetPersonList?.filter((p) => p?.isJoin).map((p) => p?.name),
     expected: ['陈晓峰', '吴佳怡'],
   }),
-  entry({
+  operationCase({
     name: 'scheduleMeeting',
     kind: 'mutation',
     operation: () =>
@@ -444,8 +450,16 @@ const cases: Case<ResultRoot>[] = [
     },
     read: (d) => d.clientCreateMeet?.id,
     expected: 'meet-006',
+    effect: {
+      read: (w) => w.meetings.find((m) => m.id === 'meet-006'),
+      expected: expect.objectContaining({
+        startTime: halfPastNine,
+        status: 'NOSTART',
+        participantIds: ['staff-chenxf', 'staff-linyt'],
+      }),
+    },
   }),
-  entry({
+  operationCase({
     name: 'inviteMeetingPerson',
     kind: 'mutation',
     operation: () =>
@@ -455,8 +469,12 @@ const cases: Case<ResultRoot>[] = [
     variables: { meetId: 'meet-003', userIds: ['staff-zhaom'] },
     read: (d) => d.clientJoinMeet?.id,
     expected: 'meet-003',
+    effect: {
+      read: (w) => meetingIn(w, 'meet-003')?.participantIds,
+      expected: ['staff-chenxf', 'staff-wujy', 'staff-zhaom'],
+    },
   }),
-  entry({
+  operationCase({
     name: 'preStartMeeting',
     kind: 'mutation',
     operation: () =>
@@ -464,42 +482,32 @@ const cases: Case<ResultRoot>[] = [
     variables: { id: 'meet-003' },
     read: (d) => d.clientStartMeet?.id,
     expected: 'meet-003',
+    effect: { read: (w) => meetingIn(w, 'meet-003')?.status, expected: 'INPROGRESS' },
   }),
-  entry({
+  operationCase({
     name: 'finishMeeting',
     kind: 'mutation',
     operation: () => new FinishMeetingMutation({ variables: new FinishMeetingArguments({ id: 'meet-003' }) }),
     variables: { id: 'meet-003' },
     read: (d) => d.clientFinishMeet?.id,
     expected: 'meet-003',
+    effect: { read: (w) => meetingIn(w, 'meet-003')?.status, expected: 'FINISH' },
   }),
-  entry({
+  operationCase({
     name: 'cancelMeeting',
     kind: 'mutation',
     operation: () => new CancelMeetingMutation({ variables: new CancelMeetingArguments({ id: 'meet-003' }) }),
     variables: { id: 'meet-003' },
     read: (d) => d.clientCancelMeet?.id,
     expected: 'meet-003',
+    effect: { read: (w) => meetingIn(w, 'meet-003')?.status, expected: 'CANCEL' },
   }),
 ];
 
 describe('operations sent to the local server', () => {
   const session = useApiSession();
 
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-    const operation = c.operation();
-    const run = c.kind === 'query' ? runQuery : runMutation;
-    const result: OperationResult<ResultRoot> = await run(session.client(), operation);
-
-    expect(result.exception).toBeNull();
-    const data = result.data!;
-    expect(c.read(data)).toEqual(c.expected);
-    expect(operation.parse(data.toJson()).equals(data)).toBe(true);
-
-    const [sent] = await session.sent();
-    expect(sent.operationName).toBe(operation.operationName);
-    expect(JSON.stringify(sent.variables)).toBe(JSON.stringify(c.variables));
-  });
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_, c) => sendCase(session, c));
 
   it('refuses a user’s own data without a token', async () => {
     await session.signIn(null);
