@@ -9,6 +9,8 @@ export function routes(): RouteTable {
     ['/login-page-index', lazyPage(() => import('./pages/login/login-index'), 'LoginIndex')],
     ['home-page', lazyPage(() => import('./pages/home/home-page'), 'HomePage')],
     ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
+    ['camera/photo', lazyPage(() => import('./pages/camera/photo-camera'), 'PhotoCamera')],
+    ['camera/video', lazyPage(() => import('./pages/camera/video-camera'), 'VideoCamera')],
     ['country-pick', lazyPage(() => import('./pages/pick-area/country-pick'), 'CountryPick')],
     ['/province-pick', lazyPage(() => import('./pages/pick-area/province-pick'), 'ProvincePick')],
     ['/city-pick', lazyPage(() => import('./pages/pick-area/city-pick'), 'CityPick')],

@@ -1,0 +1,71 @@
+import { type ReactNode, useState } from 'react';
+import type { CameraController, FlashMode } from '../../../platform/camera/camera-controller';
+import type { LensDirection } from '../../../platform/camera/camera-description';
+import { FlashAutoIcon, FlashOffIcon, FlashOnIcon, WbSunnyIcon } from '../../../widgets/material-icons';
+
+const icons: Record<FlashMode, ReactNode> = {
+  off: <FlashOffIcon size={36} />,
+  auto: <FlashAutoIcon size={36} />,
+  always: <FlashOnIcon size={36} />,
+  torch: <WbSunnyIcon size={36} />,
+};
+
+const labels: Record<FlashMode, string> = {
+  off: '闪光灯关',
+  auto: '自动闪光',
+  always: '闪光灯开',
+  torch: '常亮',
+};
+
+/** An empty slot of a control's size, so the shutter stays centred. */
+export function NoControl() {
+  return <span style={{ width: 36, height: 36 }} />;
+}
+
+/** The flash-off icon, greyed out: the front lens has no light. */
+function FlashDisabled() {
+  return (
+    <button type="button" className="camera-icon-button" aria-label="闪光灯不可用" disabled>
+      <FlashOffIcon size={36} />
+    </button>
+  );
+}
+
+/**
+ * Steps through the light modes in `modes` that the camera offers, starting on off without setting
+ * the camera; a camera that offers none shows no control.
+ */
+export function FlashButton({
+  controller,
+  modes,
+}: {
+  controller: CameraController;
+  modes: readonly FlashMode[];
+}) {
+  const offered = modes.filter((mode) => controller.flashModes.includes(mode));
+  const [index, setIndex] = useState(0);
+  if (offered.length < 2) return <NoControl />;
+  const mode = offered[index];
+  const switchFlash = () => {
+    const next = (index + 1) % offered.length;
+    setIndex(next);
+    void controller.setFlashMode(offered[next]).catch(() => undefined);
+  };
+  return (
+    <button type="button" className="camera-icon-button" aria-label={labels[mode]} onClick={switchFlash}>
+      {icons[mode]}
+    </button>
+  );
+}
+
+export interface FlashControlProps {
+  readonly controller: CameraController | null;
+  readonly direction: LensDirection;
+  readonly modes: readonly FlashMode[];
+}
+
+/** The flash control of a camera row; its mode starts again at off whenever the lens changes. */
+export function FlashControl({ controller, direction, modes }: FlashControlProps) {
+  if (direction === 'front' || !controller?.value.isInitialized) return <FlashDisabled />;
+  return <FlashButton key={controller.description.deviceId} controller={controller} modes={modes} />;
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { usePageElement } from '../../../navigation/route-context';
+import type { CameraController } from '../../../platform/camera/camera-controller';
+import { ConfirmPhoto } from '../confirm-photo';
+
+const pressDuration = 225;
+
+/** The shutter: the disc shrinks and grows back, the camera is released, the confirm page takes over. */
+export function TakePhotoButton({ controller }: { controller: CameraController | null }) {
+  const { navigator } = usePageElement();
+  const [pressed, setPressed] = useState(false);
+
+  const takePhoto = async () => {
+    if (!controller?.value.isInitialized || controller.value.isTakingPicture) return;
+    setPressed(true);
+    setTimeout(() => setPressed(false), pressDuration);
+    try {
+      const file = await controller.takePicture();
+      controller.dispose();
+      void navigator.replaceInChain({ build: () => <ConfirmPhoto file={file} /> });
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  return (
+    <button type="button" className="camera-shutter" aria-label="拍照" onClick={takePhoto}>
+      <span className="camera-shutter-disc" style={{ transform: pressed ? 'scale(0.7)' : 'none' }} />
+    </button>
+  );
+}

@@ -1,0 +1,28 @@
+import { ImageViewer } from 'antd-mobile';
+import { Contexts } from '../../res/contexts';
+import { mediaUrl } from '../upload/media-reference';
+
+export interface ImageViewProps {
+  /** Media references; a photo still uploading is given by its local path instead. */
+  readonly images: readonly string[];
+  readonly index: number;
+}
+
+/** Full-screen photos, swiped sideways, each zoomed with a pinch and moved with a drag; back closes it. */
+export function ImageView({ images, index }: ImageViewProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="image-view">
+      <ImageViewer.Multi
+        images={images.map(mediaUrl)}
+        defaultIndex={index}
+        visible
+        getContainer={null}
+        onClose={() => undefined}
+      />
+    </div>
+  );
+}
+
+export function openImageView(images: readonly string[], index: number): void {
+  void Contexts.navigator.push({ build: () => <ImageView images={images} index={index} /> });
+}

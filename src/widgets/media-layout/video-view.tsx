@@ -1,0 +1,49 @@
+import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { mediaFiles } from '../../platform/media-files';
+import { Contexts } from '../../res/contexts';
+import { displayUrl } from '../upload/media-reference';
+
+export enum VideoPathType {
+  local = 'local',
+  remote = 'remote',
+}
+
+export interface VideoViewProps {
+  /** A media reference for `remote`, a local file path for `local`. */
+  readonly path: string;
+  readonly pathType: VideoPathType;
+}
+
+/** Plays a video once, full screen, without controls; leaving the page stops it. */
+export function VideoView({ path, pathType }: VideoViewProps) {
+  const [ready, setReady] = useState(false);
+  const source = pathType === VideoPathType.remote ? displayUrl(path) : mediaFiles().url(path);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {/* biome-ignore lint/a11y/useMediaCaption: recordings of the field carry no captions */}
+      <video
+        src={source}
+        autoPlay
+        playsInline
+        onLoadedMetadata={() => setReady(true)}
+        style={{ display: ready ? 'block' : 'none', maxWidth: '100%', maxHeight: '100%' }}
+        data-testid="video-view"
+      />
+      {!ready && <SpinLoading color="white" style={{ '--size': '36px' }} aria-label="加载中" />}
+    </div>
+  );
+}
+
+export function openVideoView(path: string, pathType: VideoPathType): void {
+  void Contexts.navigator.push({ build: () => <VideoView path={path} pathType={pathType} /> });
+}
