@@ -9,6 +9,7 @@ import {
   CheckIsDailyPostQuery,
   CheckUserWithCodeArguments,
   CheckUserWithCodeQuery,
+  CheckVersionQuery,
   ClientGridInfoRequest,
   ClientSureGridInfoRequest,
   ClientThingsReportRequest,
@@ -77,6 +78,28 @@ describe('sign-in and account records', () => {
       new SetPwdMutation({ variables: new SetPwdArguments({ pwd: '123456' }) }),
     );
     expect(firstErrorMessage(result.exception)).toBe('密码格式不正确');
+  });
+
+  it('turns a reply of the wrong JSON type into an exception with a Chinese message', async () => {
+    const body = JSON.stringify({
+      data: {
+        clientGetAppVersion: {
+          __typename: 'ClientVersionRecordResponse',
+          content: '[]',
+          createdAt: '昨天',
+          id: 'v2',
+          number: '1.0.2',
+          path: '',
+        },
+      },
+    });
+    await fetch(`${session.backend().origin}/__control/canned-reply`, {
+      method: 'POST',
+      body: JSON.stringify({ body }),
+    });
+    const result = await runQuery(session.client(), new CheckVersionQuery());
+    expect(result.data).toBeNull();
+    expect(firstErrorMessage(result.exception)).toBe('服务器返回的数据格式不正确：“createdAt”应为整数');
   });
 
   it('writes all nine registration keys, the WeChat ones null when unknown', () => {
