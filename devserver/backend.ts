@@ -4,6 +4,7 @@ import { controlModule } from './control-module';
 import { type CannedReply, graphqlModule } from './graphql/graphql-module';
 import { createWorld, type World } from './graphql/world';
 import { type BackendModule, corsHeaders, sendJson } from './http';
+import { packageModule } from './packages/package-module';
 import { RequestLog } from './request-log';
 import { staticModule } from './static-module';
 import { wechatModule } from './wechat/wechat-module';
@@ -28,6 +29,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const modules: BackendModule[] = [
     controlModule({ reset: (scenario) => (world = createWorld(scenario)), world: () => world, log, canned }),
     graphqlModule({ world: () => world, log, canned }),
+    packageModule(() => world),
     wechatModule(() => world),
   ];
   if (options.staticDir) modules.push(staticModule(options.staticDir));

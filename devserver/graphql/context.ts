@@ -6,10 +6,17 @@ export interface RequestContext {
   readonly world: World;
   /** The signed-in user named by the "authorization" header, if its token is one of ours. */
   readonly user: User | null;
+  /** The address the request came to, for links back to this backend ("http://127.0.0.1:4000"). */
+  readonly origin: string;
 }
 
-export function contextFor(world: World, authorization: string | null): RequestContext {
+export function contextFor(
+  world: World,
+  authorization: string | null,
+  host: string | null = null,
+): RequestContext {
   const claims = authorization ? verifyJwt(authorization) : null;
   const userId = typeof claims?.userId === 'string' ? claims.userId : null;
-  return { world, user: world.users.find((u) => u.userId === userId) ?? null };
+  const user = world.users.find((u) => u.userId === userId) ?? null;
+  return { world, user, origin: host ? `http://${host}` : '' };
 }

@@ -51,7 +51,8 @@ export function graphqlModule(state: GraphqlModuleState): BackendModule {
     maskedErrors: false,
     logging: false,
     cors: false,
-    context: ({ request }) => contextFor(state.world(), request.headers.get('authorization')),
+    context: ({ request }) =>
+      contextFor(state.world(), request.headers.get('authorization'), request.headers.get('host')),
   });
 
   return async (req, res, url) => {

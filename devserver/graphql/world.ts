@@ -1,10 +1,11 @@
 import type { RequestLog } from '../request-log';
 import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './accounts';
 import { type CommunitySlices, seedCommunity } from './seeds';
+import { type AppVersionSlice, appVersionScenarios, seedAppVersion } from './seeds/app-version';
 import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
 
 /** Named starting states; the default one holds every seeded account. */
-export const scenarios = ['default'] as const;
+export const scenarios = ['default', ...appVersionScenarios] as const;
 export type ScenarioName = (typeof scenarios)[number];
 
 export function isScenario(name: string): name is ScenarioName {
@@ -12,7 +13,7 @@ export function isScenario(name: string): name is ScenarioName {
 }
 
 /** The backend's whole in-memory state; reset to a scenario between tests. */
-export interface World extends CommunitySlices, FieldWorkSlices {
+export interface World extends CommunitySlices, FieldWorkSlices, AppVersionSlice {
   readonly scenario: ScenarioName;
   readonly wechatAccounts: WechatAccount[];
   readonly users: User[];
@@ -26,6 +27,7 @@ export function createWorld(scenario: ScenarioName): World {
     users,
     ...seedCommunity(),
     ...seedFieldWork(users),
+    ...seedAppVersion(scenario),
   };
 }
 

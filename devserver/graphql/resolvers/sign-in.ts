@@ -49,13 +49,11 @@ export const signInResolvers: Resolvers = {
       const user = world.users.find((u) => u.unionId === args.unionId);
       return { token: user ? tokenFor(user) : '' };
     },
-    clientGetAppVersion: () => ({
-      content: '[]',
-      createdAt: 1766300000,
-      id: 'v1',
-      number: '1.0.0',
-      path: '',
-    }),
+    clientGetAppVersion: (_: unknown, __: unknown, { world, origin }: RequestContext) => {
+      if (world.appVersionFailure) throw new GraphQLError(world.appVersionFailure);
+      const record = world.appVersion;
+      return record && { ...record, path: record.path.startsWith('/') ? origin + record.path : record.path };
+    },
   },
   Mutation: {
     clientRegisterAppUser: (_: unknown, { input }: { input: RegisterInput }, { world }: RequestContext) => {
