@@ -8,6 +8,8 @@ export function routes(): RouteTable {
   table ??= new Map<string, RouteBuilder>([
     ['/login-page-index', lazyPage(() => import('./pages/login/login-index'), 'LoginIndex')],
     ['home-page', lazyPage(() => import('./pages/home/home-page'), 'HomePage')],
+    ['/login/register', lazyPage(() => import('./pages/login/register'), 'Register')],
+    ['/login/wait-audit', lazyPage(() => import('./pages/login/wait-audit'), 'WaitAudit')],
     ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
     ['camera/photo', lazyPage(() => import('./pages/camera/photo-camera'), 'PhotoCamera')],
     ['camera/video', lazyPage(() => import('./pages/camera/video-camera'), 'VideoCamera')],

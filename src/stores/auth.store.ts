@@ -166,10 +166,16 @@ export class AuthStore {
         return;
       }
       const token = tokenOf(data);
-      this.setCurrentToken(token);
-      const claims = tokenModelOf(token ?? '');
-      if (claims.auditStatus !== UserAuditStatus.AUDITPASS) return;
       const navigator = this.platform.navigator();
+      // No token means the server no longer knows the user; a fresh decision offers registration.
+      if (!token) {
+        this.setCurrentToken(null);
+        void navigator.pushReplacement('/login-page-index');
+        return;
+      }
+      this.setCurrentToken(token);
+      const claims = tokenModelOf(token);
+      if (claims.auditStatus !== UserAuditStatus.AUDITPASS) return;
       if (claims.isSetPassword === false) void navigator.pushReplacement(setPinRoute());
       else if (claims.isSetPassword === true) void navigator.pushReplacement('/login-page-index');
     } catch (error) {

@@ -1,11 +1,18 @@
 import { createElement } from 'react';
 import {
+  type EditMainUserRequest,
+  EditRegisterInfoArguments,
+  EditRegisterInfoMutation,
+  type RegisterArguments,
+  RegisterMutation,
   SetPwdArguments,
   SetPwdMutation,
+  type UserInfoUsedModifyRegister$Query,
+  UserInfoUsedModifyRegisterQuery,
   ValidatePinArguments,
   ValidatePinMutation,
 } from '../../graphql/generated';
-import { runMutation } from '../../graphql/run';
+import { runMutation, runQuery } from '../../graphql/run';
 import { biometrics } from '../../platform/biometrics';
 import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
 import { preferences } from '../../platform/preferences';
@@ -17,9 +24,22 @@ import { EnableFingerprintDialog } from './widgets/enable-fingerprint-dialog';
 
 export const fingerPrintKey = 'FINGER_PRINT';
 export const wrongPinText = '密码错误，请重新输入';
+export const registerFailureText = '发生未知错误，错误id：02';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+function tokenIn(record: { token: string | null } | null): string {
+  if (!record?.token) throw new TypeError('服务器未返回登录凭证');
+  return record.token;
+}
+
+// Not awaited: the wait page reads the token from the store, which holds it at once.
+function cacheTokenInBackground(token: string): void {
+  Stores.authStore.cacheToken(token).catch((error: unknown) => {
+    console.error('登录凭证保存失败：', messageOf(error));
+  });
 }
 
 /**
@@ -98,5 +118,53 @@ export class LoginService extends ServiceBase {
     }
     if (passed) void this.element.navigator.pushReplacement('home-page');
     else Stores.authStore.switchValidateMethod();
+  }
+  /** Registers the WeChat user; true once registered, when the wait page has replaced this page. */
+  async register(args: RegisterArguments): Promise<boolean> {
+    this.showLoading('注册中，请稍候...');
+    try {
+      const { data, exception } = await runMutation(this.client, new RegisterMutation({ variables: args }));
+      if (exception) {
+        this.showGraphqlError(exception);
+        return false;
+      }
+      cacheTokenInBackground(tokenIn(data.clientRegisterAppUser));
+      await this.showInfo('注册成功');
+      void this.element.navigator.pushReplacement('/login/wait-audit');
+      return true;
+    } catch (error) {
+      console.error('注册失败：', messageOf(error));
+      void this.showError(registerFailureText);
+      return false;
+    }
+  }
+
+  /** Submits the corrected registration of a refused user, then waits for the audit again. */
+  async reRegister(input: EditMainUserRequest): Promise<void> {
+    this.showLoading('提交中，请稍候...');
+    try {
+      const mutation = new EditRegisterInfoMutation({ variables: new EditRegisterInfoArguments({ input }) });
+      const { data, exception } = await runMutation(this.client, mutation);
+      this.hideSnack();
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      cacheTokenInBackground(tokenIn(data.clientEditAppUser));
+      await this.showInfo('提交成功');
+      void this.element.navigator.pushReplacement('/login/wait-audit');
+    } catch (error) {
+      void this.showError(messageOf(error));
+    }
+  }
+
+  /** The registered user's data for the edit form; null when it cannot be loaded (the snack says why). */
+  get userInfo(): Promise<UserInfoUsedModifyRegister$Query | null> {
+    this.showLoading('正在加载用户信息...');
+    return runQuery(this.client, new UserInfoUsedModifyRegisterQuery()).then(({ data, exception }) => {
+      this.hideSnack();
+      if (exception) this.showGraphqlError(exception);
+      return data;
+    });
   }
 }

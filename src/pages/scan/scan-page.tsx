@@ -5,10 +5,10 @@ import { pickImage } from '../../platform/gallery/pick-image';
 import type { LocalFile } from '../../platform/media-files';
 import { RecognitionQrcode } from '../../plugins/recognition-qrcode/recognition-qrcode';
 import { Snack } from '../../utils/snack';
+import { MaterialIcon } from '../../widgets/material-icon';
 import { LiveQrScanner } from './live-qr-scanner';
 import { cameraFailureText, openBackCamera } from './open-back-camera';
 import { ScanResultRule } from './scan-result-rule';
-import { PhotoLibraryIcon, SunnyIcon } from './widgets/scan-icons';
 import { ScanPagePainter } from './widgets/scan-page-painter';
 import './scan-page.css';
 
@@ -104,7 +104,7 @@ export function ScanPage() {
             aria-pressed={torchOn}
             onClick={() => void switchTorch()}
           >
-            <SunnyIcon size={32} />
+            <MaterialIcon name="wb_sunny" size={32} />
           </button>
         ) : (
           <span />
@@ -115,7 +115,7 @@ export function ScanPage() {
           aria-label="相册"
           onClick={() => void recognisePicture()}
         >
-          <PhotoLibraryIcon size={32} />
+          <MaterialIcon name="photo_library" size={32} />
         </button>
       </div>
     </div>

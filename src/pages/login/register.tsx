@@ -1,0 +1,152 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  AppRegisterUserRequest,
+  EditMainUserRequest,
+  RegisterArguments,
+  type UserInfoUsedModifyRegister$Query,
+} from '../../graphql/generated';
+import { usePageElement, useRouteArguments } from '../../navigation/route-context';
+import { Stores } from '../../stores';
+import { FullWidthButton } from '../../widgets/full-width-button';
+import { LightAppBar } from '../../widgets/light-app-bar';
+import { currentClaims } from './current-claims';
+import { LoginService } from './login.service';
+import type { RegisterArgs } from './register-args';
+import {
+  emptyRegisterValues,
+  type RegisterField,
+  type RegisterValues,
+  registerFields,
+  registerValuesValid,
+} from './register-fields';
+import './register.css';
+
+export interface RegisterProps {
+  /** True for the edit of a refused registration, false for a new one. */
+  readonly isEdit?: boolean;
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return <div className="register__label">{text}</div>;
+}
+
+function valuesOf(reply: UserInfoUsedModifyRegister$Query): RegisterValues | null {
+  const user = reply.clientGetMainUserInfo;
+  if (user === null) return null;
+  return {
+    name: user.name ?? '',
+    phone: user.phone ?? '',
+    idCard: user.idcard ?? '',
+    organization: user.organization ?? '',
+    duties: user.duties ?? '',
+  };
+}
+
+/** The registration form: a new registration after the scan, or the edit of a refused one. */
+export function Register({ isEdit = false }: RegisterProps) {
+  const element = usePageElement();
+  const args = useRouteArguments<RegisterArgs>();
+  const service = useMemo(() => new LoginService(element), [element]);
+  const [values, setValues] = useState<RegisterValues>(emptyRegisterValues);
+  // A field shows its message once the user has typed in it, and every field does after a submit.
+  const [checked, setChecked] = useState<ReadonlySet<RegisterField>>(new Set());
+
+  useEffect(() => {
+    if (!isEdit) return;
+    let live = true;
+    void service.userInfo.then((reply) => {
+      const loaded = reply && valuesOf(reply);
+      if (live && loaded) setValues(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isEdit, service]);
+
+  const change = (field: RegisterField, text: string) => {
+    setValues((old) => ({ ...old, [field]: text }));
+    setChecked((old) => new Set(old).add(field));
+  };
+
+  const validate = (): boolean => {
+    setChecked(new Set(registerFields.map((f) => f.field)));
+    return registerValuesValid(values);
+  };
+
+  const confirm = () => {
+    if (!validate()) return;
+    const wx = Stores.authStore.wxUserInfo;
+    const input = new AppRegisterUserRequest({
+      duties: values.duties,
+      headImg: wx?.headimgurl ?? null,
+      idCard: values.idCard,
+      name: values.name,
+      nickName: wx?.nickname ?? null,
+      orgnization: values.organization,
+      phone: values.phone,
+      tenantId: args?.tenantId ?? null,
+      unionId: wx?.unionid ?? null,
+    });
+    void service.register(new RegisterArguments({ input }));
+  };
+
+  // Checked like a new registration: a cleared field must not reach the server.
+  const resubmit = () => {
+    if (!validate()) return;
+    const claims = currentClaims();
+    if (claims === null) return;
+    const input = new EditMainUserRequest();
+    input.duties = values.duties;
+    input.idCard = values.idCard;
+    input.name = values.name;
+    input.orgnization = values.organization;
+    input.phone = values.phone;
+    input.unionId = claims.unionId;
+    void service.reRegister(input);
+  };
+
+  return (
+    <>
+      <LightAppBar title={isEdit ? '编辑注册信息' : '注册'} elevation={1} />
+      <div className="register">
+        <form className="register__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          {registerFields.map(({ field, label, hint, inputMode, check }) => {
+            const message = checked.has(field) ? check(values[field]) : null;
+            return (
+              <div key={field}>
+                <FieldLabel text={label} />
+                <label className={message ? 'register__box register__box--error' : 'register__box'}>
+                  <input
+                    className="register__input"
+                    type={inputMode === 'tel' ? 'tel' : 'text'}
+                    inputMode={inputMode}
+                    aria-label={label}
+                    placeholder={hint}
+                    value={values[field]}
+                    onChange={(event) => change(field, event.target.value)}
+                  />
+                </label>
+                {message && <div className="register__message">{message}</div>}
+              </div>
+            );
+          })}
+          <div className="register__buttons">
+            {isEdit ? (
+              <FullWidthButton text="重新提交注册" onTap={resubmit} />
+            ) : (
+              <>
+                <FullWidthButton text="确认注册" onTap={confirm} />
+                <div style={{ height: 16 }} />
+                <FullWidthButton
+                  text="取消注册"
+                  outline
+                  onTap={() => void element.navigator.pushReplacement('/login-page-index')}
+                />
+              </>
+            )}
+          </div>
+        </form>
+      </div>
+    </>
+  );
+}

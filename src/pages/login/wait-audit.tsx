@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
+import { UserAuditStatus } from '../../models/user-audit-status';
+import type { Navigator } from '../../navigation/navigator';
+import { usePageElement } from '../../navigation/route-context';
+import { primaryColor, redAccent } from '../../res/colors';
+import { Stores } from '../../stores';
+import { Snack } from '../../utils/snack';
+import { openDialog } from '../../widgets/dialog-route';
+import { FullWidthButton } from '../../widgets/full-width-button';
+import { LightAppBar } from '../../widgets/light-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
+import { currentClaims } from './current-claims';
+import { launchWechat } from './launch-wechat';
+import { Register } from './register';
+import { RegisterArgs } from './register-args';
+import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
+import './wait-audit.css';
+
+async function switchWxAccountAlert(navigator: Navigator): Promise<void> {
+  const switchLogin = await openDialog<boolean>(navigator, (close) =>
+    createElement(SwitchWxAccountDialog, { close }),
+  ).result;
+  if (switchLogin === true) {
+    try {
+      await Stores.authStore.clearToken();
+    } catch (error) {
+      void Snack.showError(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    void navigator.pushReplacement('/login-page-index');
+  } else if (switchLogin === false) {
+    void launchWechat();
+  }
+}
+
+function editRegistration(navigator: Navigator): void {
+  const claims = currentClaims();
+  if (claims === null) return;
+  void navigator.pushReplacement(
+    { build: () => <Register isEdit /> },
+    new RegisterArgs(claims.tenantId ?? ''),
+  );
+}
+
+const AuditBody = observer(function AuditBody({ navigator }: { navigator: Navigator }) {
+  const status = Stores.authStore.auditStatus;
+  if (status === null) return null;
+  const auditText = currentClaims()?.auditText ?? '';
+  const failed = status === UserAuditStatus.AUDITFAILED;
+  const accent = failed ? redAccent : primaryColor;
+  return (
+    <div className="wait-audit">
+      <div className="wait-audit__head" style={{ color: accent }}>
+        <MaterialIcon name="info" size={80} />
+        <div className="wait-audit__title">{failed ? '审核未通过' : '等待审核'}</div>
+      </div>
+      <div className="wait-audit__card">
+        <div className="wait-audit__text">{failed ? '审核已完成' : '您已申请注册'}</div>
+        <div className="wait-audit__state" style={{ color: accent }}>
+          {failed ? '审核未通过' : '请等待后台审核'}
+        </div>
+        <div className="wait-audit__text">{failed ? auditText : '请您耐心等待'}</div>
+      </div>
+      {failed ? (
+        <FullWidthButton text="修改注册信息" onTap={() => editRegistration(navigator)} />
+      ) : (
+        <FullWidthButton text="刷新审核状态" outline onTap={() => void Stores.authStore.checkAuditStatus()} />
+      )}
+      <div className="wait-audit__switch">
+        <button
+          type="button"
+          className="wait-audit__switch-button"
+          onClick={() => void switchWxAccountAlert(navigator)}
+        >
+          <MaterialIcon name="swap_horiz" />
+          <span>切换微信账号</span>
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Where a registered user waits for the audit: pending, or refused with the server's reason. */
+export function WaitAudit() {
+  const { navigator } = usePageElement();
+  return (
+    <>
+      <LightAppBar title="审核" elevation={1} />
+      <AuditBody navigator={navigator} />
+    </>
+  );
+}
