@@ -17,14 +17,21 @@ export function bindBackButton(navigator: Navigator): () => void {
 
   let armed = false;
   let swallowNext = false;
+  let leaving: ReturnType<typeof setTimeout> | null = null;
   const sync = () => {
     if (navigator.canPop() && !armed) {
       history.pushState({ ravo: true }, '');
       armed = true;
-    } else if (!navigator.canPop() && armed) {
-      armed = false;
-      swallowNext = true;
-      history.back();
+    } else if (!navigator.canPop() && armed && leaving === null) {
+      // A pop is often followed at once by a push (a dialog whose button opens a page); the browser
+      // would go back from wherever that push left history, so the entry is given up a turn later.
+      leaving = setTimeout(() => {
+        leaving = null;
+        if (navigator.canPop() || !armed) return;
+        armed = false;
+        swallowNext = true;
+        history.back();
+      }, 0);
     }
   };
   const onPopState = () => {
@@ -41,6 +48,7 @@ export function bindBackButton(navigator: Navigator): () => void {
   const unsubscribe = navigator.subscribe(sync);
   sync();
   return () => {
+    if (leaving !== null) clearTimeout(leaving);
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };
