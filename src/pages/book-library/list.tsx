@@ -1,10 +1,10 @@
 import type { MaterialCategoryEnum } from '../../graphql/generated';
 import { Contexts } from '../../res/contexts';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
 import { BookCategoryExtension } from './utils/book-category-value';
 import { BookQueryList } from './widgets/book-query-list';
 import { BookSearchDelegate } from './widgets/book-search-delegate';
-import { SearchIcon } from './widgets/search-icons';
 
 /** The documents of one library category, with a search of its own. */
 export function BookLibraryList({ category }: { category: MaterialCategoryEnum }) {
@@ -26,7 +26,7 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
         cursor: 'pointer',
       }}
     >
-      <SearchIcon />
+      <MaterialIcon name="search" />
     </button>
   );
   return (

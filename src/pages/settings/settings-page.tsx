@@ -2,9 +2,9 @@ import { ArticleCategoryEnum } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
 import { SingleArticle } from '../single-article/single-article';
 import { SettingListTile } from './widgets/setting-list-tile';
-import { DescriptionIcon, InfoIcon, YoutubeSearchedForIcon } from './widgets/settings-icons';
 import { VersionRow } from './widgets/version-row';
 
 function Divider() {
@@ -23,19 +23,19 @@ export function SettingsPage() {
         <VersionRow />
         <Divider />
         <SettingListTile
-          icon={<YoutubeSearchedForIcon />}
+          icon={<MaterialIcon name="youtube_searched_for" />}
           title="检查更新"
           onTap={() => void Stores.versionStore.checkUpdate(element, { autoCheck: false })}
         />
         <Divider />
         <SettingListTile
-          icon={<DescriptionIcon />}
+          icon={<MaterialIcon name="description" />}
           title="隐私政策"
           onTap={() => openArticle(ArticleCategoryEnum.privacy)}
         />
         <Divider />
         <SettingListTile
-          icon={<InfoIcon />}
+          icon={<MaterialIcon name="info" />}
           title="关于我们"
           onTap={() => openArticle(ArticleCategoryEnum.about)}
         />

@@ -4,8 +4,8 @@ import { black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
 import { ArrowBackIcon } from '../../../widgets/arrow-back-icon';
 import { LightAppBar } from '../../../widgets/light-app-bar';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import { BookQueryList } from './book-query-list';
-import { ClearIcon, SearchIcon } from './search-icons';
 
 const iconButton = {
   width: 48,
@@ -72,11 +72,11 @@ export function BookSearchDelegate({ category }: { category: MaterialCategoryEnu
   const action =
     query === '' ? (
       <span style={{ ...iconButton, cursor: 'default' }}>
-        <SearchIcon />
+        <MaterialIcon name="search" />
       </span>
     ) : (
       <button type="button" aria-label="清除" style={iconButton} onClick={clear}>
-        <ClearIcon />
+        <MaterialIcon name="clear" />
       </button>
     );
 

@@ -3,7 +3,7 @@ import { black54, black87 } from '../../../res/colors';
 import '../../../widgets/ink.css';
 
 export interface SettingListTileProps {
-  /** Drawn 24 px in black87 (size it 1em, fill currentColor). */
+  /** Drawn in black87 (a 24 px glyph in the current colour). */
   readonly icon: ReactNode;
   readonly title: string;
   readonly trailing?: string | null;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { installedVersionName } from '../../../platform/app-version';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import { SettingListTile } from './setting-list-tile';
-import { PermDeviceInfoIcon } from './settings-icons';
 
 /** The installed version, read each time the row is created; empty until (or unless) it is known. */
 export function VersionRow() {
@@ -16,5 +16,7 @@ export function VersionRow() {
       live = false;
     };
   }, []);
-  return <SettingListTile icon={<PermDeviceInfoIcon />} title="版本信息" trailing={version} />;
+  return (
+    <SettingListTile icon={<MaterialIcon name="perm_device_info" />} title="版本信息" trailing={version} />
+  );
 }
