@@ -1,10 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import { RaTextTheme } from '../../../res/ra-text-theme';
 import { Stores } from '../../../stores';
 import { LoginHomeState } from '../../../stores/login-home-state';
+import { useInitState } from '../../../utils/use-init-state';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { LoginService } from '../login.service';
@@ -29,13 +30,7 @@ export const ActionArea = observer(function ActionArea() {
         () => pinRef.current?.blur(),
       ),
   );
-  // One decision per action area, also where a development build mounts views twice.
-  const decided = useRef(false);
-  useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
-    init();
-  }, []);
+  useInitState(init);
 
   switch (Stores.authStore.loginHomeState) {
     case LoginHomeState.notRegister:
