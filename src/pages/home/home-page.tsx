@@ -34,6 +34,7 @@ export function HomePage() {
   const pager = useRef<TabPagerHandle>(null);
 
   useEffect(() => SystemUIOverlayStyles.setDefault());
+  // The own-page data and the location report start here, before the update check, with their stores.
   useInitState(() => {
     void Stores.versionStore.checkUpdate(element);
   });

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { expect, openAt, stackOf, test } from './support/fixtures';
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+
+test('the home page opens on the office tab and follows the bottom bar', async ({ page, backend }) => {
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await expect(title(page)).toHaveText('办公室');
+  await expect(page.getByRole('button', { name: '办公室' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: '设置' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '我的' }).click();
+  await expect(title(page)).toHaveText('我的');
+  await expect(page.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', 'settings-page']);
+});
+
+test('swiping the tab pages moves the bar and the title', async ({ page, backend }) => {
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await expect(title(page)).toHaveText('办公室');
+  await page.locator('.tab-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(title(page)).toHaveText('明序宝');
+  await expect(page.getByRole('button', { name: '明序宝' })).toHaveAttribute('aria-current', 'page');
+});
