@@ -13,6 +13,7 @@ export function routes(): RouteTable {
     ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
     ['camera/photo', lazyPage(() => import('./pages/camera/photo-camera'), 'PhotoCamera')],
     ['camera/video', lazyPage(() => import('./pages/camera/video-camera'), 'VideoCamera')],
+    ['/feedback-page', lazyPage(() => import('./pages/feedback/feedback-page'), 'FeedbackPage')],
     ['country-pick', lazyPage(() => import('./pages/pick-area/country-pick'), 'CountryPick')],
     ['/province-pick', lazyPage(() => import('./pages/pick-area/province-pick'), 'ProvincePick')],
     ['/city-pick', lazyPage(() => import('./pages/pick-area/city-pick'), 'CityPick')],

@@ -24,6 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           app: 'index.html',
           harness: 'e2e/harness/index.html',
           areaFields: 'e2e/harness/area-fields.html',
+          mediaField: 'e2e/harness/media-field.html',
         },
       },
     },

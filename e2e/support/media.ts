@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { BackendHandle } from './fixtures';
+
+/** The object store every worker shares (started by the global setup). */
+export function storeOrigin(): string {
+  const origin = process.env.OBJECT_STORE_ORIGIN;
+  if (!origin) throw new Error('the global setup did not start the object store');
+  return origin;
+}
+
+/** Whether the object of a reference ("/bucket/name") is in the store. */
+export async function stored(reference: string): Promise<boolean> {
+  return (await fetch(storeOrigin() + reference)).status === 200;
+}
+
+/** The reference a tile shows once uploaded: its picture's address without the store's origin. */
+export async function tileReference(tile: Locator): Promise<string> {
+  const src = await tile.locator('img').first().getAttribute('src');
+  expect(src?.startsWith(storeOrigin())).toBe(true);
+  return src!.slice(storeOrigin().length);
+}
+
+export const tiles = (page: Page) => page.locator('.upload-tile');
+export const addTile = (page: Page) => page.getByRole('button', { name: '添加' });
+
+/** On the photo camera: waits for the picture, shoots, and lands on the confirm page. */
+export async function shoot(page: Page): Promise<void> {
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await page.getByRole('button', { name: '拍照' }).click();
+  await expect(page.getByRole('button', { name: '重新拍摄' })).toBeVisible();
+}
+
+/** Drags a tile by its centre to `toY` and lets go, checking the drop zone's hint on the way. */
+export async function dragTile(page: Page, tile: Locator, toY: number): Promise<void> {
+  const box = (await tile.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 30, { steps: 3 });
+  await expect(page.getByText('拖动到这里删除')).toBeVisible();
+  await page.mouse.move(x, toY, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByText('拖动到这里删除')).toBeHidden();
+}
+
+/** Holds every upload to the store until `release` is called; answers the names it saw. */
+export async function holdUploads(page: Page): Promise<{ release(): void; names: string[] }> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const names: string[] = [];
+  await page.route(`${storeOrigin()}/**`, async (route) => {
+    if (route.request().method() === 'PUT') {
+      names.push(new URL(route.request().url()).pathname);
+      await gate;
+    }
+    await route.continue();
+  });
+  return { release: () => release(), names };
+}
+
+/** Opens the harness at `route`, signed in, above `under` so that the route can close itself. */
+export async function openAbove(
+  page: Page,
+  backend: BackendHandle,
+  route: string,
+  under: string,
+  unionId: string,
+): Promise<void> {
+  const reply = await fetch(`${backend.origin}/__control/token?unionId=${encodeURIComponent(unionId)}`);
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`/e2e/harness/index.html?${new URLSearchParams({ route, under, token })}`);
+}

@@ -1,0 +1,142 @@
+import { type PointerEvent, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  CategoryTypeEnum,
+  FeedbackRequest,
+  TypeOptions$Query,
+  TypeOptionsArguments,
+  TypeOptionsQuery,
+} from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { GlobalKey } from '../../res/global-key';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FullWidthButton } from '../../widgets/full-width-button';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryView } from '../../widgets/query-view';
+import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
+import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
+import { HomeService } from '../home/home.service';
+import { CategoryField } from './category-field';
+import { Banner } from './widgets/banner';
+import { FieldLabel } from './widgets/field-label';
+import './feedback-page.css';
+
+const typeOptions = QQueryOptions(
+  new TypeOptionsQuery({ variables: new TypeOptionsArguments({ type: CategoryTypeEnum.feedback }) }),
+);
+
+// A tap anywhere but in a field closes the keyboard.
+function blurOutsideFields(event: PointerEvent) {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** Route "/feedback-page": an opinion or problem for the administrators, with photos and contact data. */
+export function FeedbackPage() {
+  const element = usePageElement();
+  const service = useMemo(() => new HomeService(element), [element]);
+  const uploadKey = useMemo(() => new GlobalKey<ImageOrVideoUploadState>(), []);
+  const [content, setContent] = useState('');
+  const [categoryId, setCategoryId] = useState<string | null>(null);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  // Messages show once a field has been used, and all of them after a submit.
+  const [touched, setTouched] = useState<ReadonlySet<'content' | 'category'>>(new Set());
+  const categoryPresent = useRef(false);
+  const onPresence = useCallback((present: boolean) => {
+    categoryPresent.current = present;
+  }, []);
+
+  const contentMessage = content === '' ? '请输入反馈内容' : null;
+  const categoryMessage = categoryId === null ? '请选择反馈类型' : null;
+
+  const submit = () => {
+    setTouched(new Set(['content', 'category']));
+    if (contentMessage || (categoryPresent.current && categoryMessage)) return;
+    const upload = uploadKey.currentState;
+    if (upload && !upload.validate) return;
+    const request = new FeedbackRequest();
+    request.categoryID = categoryId;
+    request.content = content;
+    request.name = name;
+    request.phone = phone;
+    request.pictures = upload?.pictures ?? null;
+    void service.feedback(request);
+  };
+
+  const categories = queryBuilder((data) => (
+    <CategoryField
+      categories={TypeOptions$Query.fromJson(data).commonGetCategoryList ?? []}
+      value={categoryId}
+      message={touched.has('category') ? categoryMessage : null}
+      onChange={(id) => {
+        setCategoryId(id);
+        setTouched((old) => new Set(old).add('category'));
+      }}
+      onPresence={onPresence}
+    />
+  ));
+
+  return (
+    <>
+      <BackAppBar title="意见反馈" elevation={1} />
+      <div className="feedback" onPointerDown={blurOutsideFields}>
+        <form noValidate onSubmit={(event) => event.preventDefault()}>
+          <Banner />
+          <FieldLabel label="反馈意见内容" />
+          <label
+            className={
+              touched.has('content') && contentMessage
+                ? 'feedback__box feedback__box--error'
+                : 'feedback__box'
+            }
+          >
+            <textarea
+              className="feedback__input"
+              aria-label="反馈意见内容"
+              placeholder="点击输入反馈内容"
+              rows={5}
+              value={content}
+              onChange={(event) => {
+                setContent(event.target.value);
+                setTouched((old) => new Set(old).add('content'));
+              }}
+            />
+          </label>
+          {touched.has('content') && contentMessage && (
+            <div className="feedback__message">{contentMessage}</div>
+          )}
+          <FieldLabel label="反馈意见类型" />
+          <QueryView options={typeOptions} builder={categories} />
+          <FieldLabel label="图片" tag="非必填" />
+          <ImageOrVideoUpload fieldKey={uploadKey} allowVideo={false} allowAlbum />
+          <FieldLabel label="联系信息" tag="非必填" />
+          <label className="feedback__box">
+            <input
+              className="feedback__input"
+              aria-label="姓名"
+              placeholder="请输入您的姓名"
+              value={name}
+              onChange={(event) => setName(event.target.value)}
+            />
+          </label>
+          <label className="feedback__box" style={{ marginTop: 16 }}>
+            <input
+              className="feedback__input"
+              type="tel"
+              aria-label="手机号码"
+              placeholder="请输入您的手机号码"
+              value={phone}
+              onChange={(event) => setPhone(event.target.value)}
+            />
+          </label>
+          <div style={{ marginTop: 24 }}>
+            <FullWidthButton text="提交意见反馈" onTap={submit} />
+          </div>
+        </form>
+      </div>
+    </>
+  );
+}
