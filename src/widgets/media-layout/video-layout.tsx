@@ -1,4 +1,4 @@
-import { PlayCircleIcon } from '../material-icons';
+import { MaterialIcon } from '../material-icon';
 import { displayUrl } from '../upload/media-reference';
 import { openVideoView, VideoPathType } from './video-view';
 
@@ -44,7 +44,7 @@ export function VideoLayout({ video, videoCover }: VideoLayoutProps) {
           cursor: 'pointer',
         }}
       >
-        <PlayCircleIcon size={54} />
+        <MaterialIcon name="play_circle_outline" size={54} />
       </button>
     </div>
   );

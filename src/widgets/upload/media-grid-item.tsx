@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
 import { mediaFiles } from '../../platform/media-files';
-import { PlayCircleIcon } from '../material-icons';
+import { MaterialIcon } from '../material-icon';
 import { openImageView } from '../media-layout/image-view';
 import { openVideoView, VideoPathType } from '../media-layout/video-view';
 import { feedbackSize, useDragToDelete } from './drag-to-delete';
@@ -64,7 +64,7 @@ export const MediaGridItem = observer(function MediaGridItem({ item, onRemove }:
             play();
           }}
         >
-          <PlayCircleIcon size={36} />
+          <MaterialIcon name="play_circle_outline" size={36} />
         </button>
       )}
       {!item.uploaded && <div className="upload-progress" role="progressbar" aria-label="上传中" />}

@@ -5,7 +5,7 @@ import { usePageElement } from '../../navigation/route-context';
 import { MediaSuccessResult } from '../../pages/camera/media-success-result';
 import { pickImage } from '../../platform/gallery/pick-image';
 import { Snack } from '../../utils/snack';
-import { PhotoCameraIcon, PhotoLibraryIcon, VideocamIcon } from '../material-icons';
+import { MaterialIcon } from '../material-icon';
 
 export interface MediaChoices {
   readonly album: boolean;
@@ -48,9 +48,21 @@ function MediaTypeSelectSheet({ album, video }: MediaChoices) {
       bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <List>
-        {album && <SheetRow icon={<PhotoLibraryIcon />} text="从相册选择照片" onTap={fromAlbum} />}
-        <SheetRow icon={<PhotoCameraIcon />} text="拍摄照片" onTap={() => camera('camera/photo')} />
-        {video && <SheetRow icon={<VideocamIcon />} text="拍摄小视频" onTap={() => camera('camera/video')} />}
+        {album && (
+          <SheetRow icon={<MaterialIcon name="photo_library" />} text="从相册选择照片" onTap={fromAlbum} />
+        )}
+        <SheetRow
+          icon={<MaterialIcon name="photo_camera" />}
+          text="拍摄照片"
+          onTap={() => camera('camera/photo')}
+        />
+        {video && (
+          <SheetRow
+            icon={<MaterialIcon name="videocam" />}
+            text="拍摄小视频"
+            onTap={() => camera('camera/video')}
+          />
+        )}
       </List>
     </Popup>
   );

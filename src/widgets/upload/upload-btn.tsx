@@ -1,6 +1,6 @@
 import { usePageElement } from '../../navigation/route-context';
 import { MediaSuccessResult, VideoSuccessResult } from '../../pages/camera/media-success-result';
-import { AddAPhotoIcon } from '../material-icons';
+import { MaterialIcon } from '../material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
 
 export interface UploadBtnProps extends MediaChoices {
@@ -22,7 +22,7 @@ export function UploadBtn({ album, video, onTakePhoto, onRecordVideo }: UploadBt
   };
   return (
     <button type="button" className="upload-add" aria-label="添加" onClick={add}>
-      <AddAPhotoIcon size={32} />
+      <MaterialIcon name="add_a_photo" size={32} />
     </button>
   );
 }

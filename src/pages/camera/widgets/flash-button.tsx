@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import type { CameraController, FlashMode } from '../../../platform/camera/camera-controller';
 import type { LensDirection } from '../../../platform/camera/camera-description';
-import { FlashAutoIcon, FlashOffIcon, FlashOnIcon, WbSunnyIcon } from '../../../widgets/material-icons';
+import { MaterialIcon } from '../../../widgets/material-icon';
 
 const icons: Record<FlashMode, ReactNode> = {
-  off: <FlashOffIcon size={36} />,
-  auto: <FlashAutoIcon size={36} />,
-  always: <FlashOnIcon size={36} />,
-  torch: <WbSunnyIcon size={36} />,
+  off: <MaterialIcon name="flash_off" size={36} />,
+  auto: <MaterialIcon name="flash_auto" size={36} />,
+  always: <MaterialIcon name="flash_on" size={36} />,
+  torch: <MaterialIcon name="wb_sunny" size={36} />,
 };
 
 const labels: Record<FlashMode, string> = {
@@ -26,7 +26,7 @@ export function NoControl() {
 function FlashDisabled() {
   return (
     <button type="button" className="camera-icon-button" aria-label="闪光灯不可用" disabled>
-      <FlashOffIcon size={36} />
+      <MaterialIcon name="flash_off" size={36} />
     </button>
   );
 }

@@ -1,9 +1,9 @@
-import { FlipCameraIcon } from '../../../widgets/material-icons';
+import { MaterialIcon } from '../../../widgets/material-icon';
 
 export function SwitchCameraButton({ onSwitch }: { onSwitch: () => void }) {
   return (
     <button type="button" className="camera-icon-button" aria-label="切换摄像头" onClick={onSwitch}>
-      <FlipCameraIcon size={36} />
+      <MaterialIcon name="flip_camera_ios" size={36} />
     </button>
   );
 }

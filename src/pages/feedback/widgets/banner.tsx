@@ -1,7 +1,7 @@
 import { MaterialCategoryEnum } from '../../../graphql/generated';
 import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
-import { ChevronRightIcon, LiveHelpIcon } from '../../../widgets/material-icons';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import { BookLibraryList } from '../../book-library/list';
 import '../../../widgets/ink.css';
 
@@ -30,14 +30,14 @@ export function Banner() {
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center' }}>
-        <LiveHelpIcon />
+        <MaterialIcon name="live_help" />
         <span style={{ marginLeft: 24, fontSize: 16, fontWeight: 500, lineHeight: 1.5 }}>
           若有需要
           <br />
           您可跳转至操作指引
         </span>
       </span>
-      <ChevronRightIcon />
+      <MaterialIcon name="chevron_right" />
     </button>
   );
 }
