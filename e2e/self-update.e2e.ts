@@ -10,7 +10,8 @@ async function openHome(page: Page, backend: BackendHandle, scenario: string): P
   await backend.reset(scenario);
   await startAs(page, wechat.withPin);
   await page.getByPlaceholder('输入启动密码').fill(seededPin);
-  await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+  // The update dialog may already be over it.
+  await expect.poll(async () => (await stackOf(page))[0]).toBe('home-page');
 }
 
 async function openSettings(page: Page): Promise<void> {
