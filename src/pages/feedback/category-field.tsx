@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { TypeOptions$Query$CategoryResponse } from '../../graphql/generated';
+import '../../widgets/filled-field.css';
 
 export interface CategoryFieldProps {
   readonly categories: readonly (TypeOptions$Query$CategoryResponse | null)[];
@@ -19,9 +20,13 @@ export function CategoryField({ categories, value, message, onChange, onPresence
 
   return (
     <>
-      <label className={message ? 'feedback__box feedback__box--error' : 'feedback__box'}>
+      <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
         <select
-          className={value === null ? 'feedback__input feedback__select--empty' : 'feedback__input'}
+          className={
+            value === null
+              ? 'filled-field__input feedback__select feedback__select--empty'
+              : 'filled-field__input feedback__select'
+          }
           aria-label="反馈意见类型"
           value={value ?? ''}
           onChange={(event) => onChange(event.target.value)}
@@ -39,7 +44,7 @@ export function CategoryField({ categories, value, message, onChange, onPresence
           )}
         </select>
       </label>
-      {message && <div className="feedback__message">{message}</div>}
+      {message && <div className="filled-field__message">{message}</div>}
     </>
   );
 }

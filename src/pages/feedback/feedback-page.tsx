@@ -19,6 +19,7 @@ import { HomeService } from '../home/home.service';
 import { CategoryField } from './category-field';
 import { Banner } from './widgets/banner';
 import { FieldLabel } from './widgets/field-label';
+import '../../widgets/filled-field.css';
 import './feedback-page.css';
 
 const typeOptions = QQueryOptions(
@@ -88,13 +89,11 @@ export function FeedbackPage() {
           <FieldLabel label="反馈意见内容" />
           <label
             className={
-              touched.has('content') && contentMessage
-                ? 'feedback__box feedback__box--error'
-                : 'feedback__box'
+              touched.has('content') && contentMessage ? 'filled-field filled-field--error' : 'filled-field'
             }
           >
             <textarea
-              className="feedback__input"
+              className="filled-field__input feedback__textarea"
               aria-label="反馈意见内容"
               placeholder="点击输入反馈内容"
               rows={5}
@@ -106,25 +105,25 @@ export function FeedbackPage() {
             />
           </label>
           {touched.has('content') && contentMessage && (
-            <div className="feedback__message">{contentMessage}</div>
+            <div className="filled-field__message">{contentMessage}</div>
           )}
           <FieldLabel label="反馈意见类型" />
           <QueryView options={typeOptions} builder={categories} />
           <FieldLabel label="图片" tag="非必填" />
           <ImageOrVideoUpload fieldKey={uploadKey} allowVideo={false} allowAlbum />
           <FieldLabel label="联系信息" tag="非必填" />
-          <label className="feedback__box">
+          <label className="filled-field">
             <input
-              className="feedback__input"
+              className="filled-field__input"
               aria-label="姓名"
               placeholder="请输入您的姓名"
               value={name}
               onChange={(event) => setName(event.target.value)}
             />
           </label>
-          <label className="feedback__box" style={{ marginTop: 16 }}>
+          <label className="filled-field" style={{ marginTop: 16 }}>
             <input
-              className="feedback__input"
+              className="filled-field__input"
               type="tel"
               aria-label="手机号码"
               placeholder="请输入您的手机号码"

@@ -19,6 +19,7 @@ import {
   registerFields,
   registerValuesValid,
 } from './register-fields';
+import '../../widgets/filled-field.css';
 import './register.css';
 
 export interface RegisterProps {
@@ -115,9 +116,9 @@ export function Register({ isEdit = false }: RegisterProps) {
             return (
               <div key={field}>
                 <FieldLabel text={label} />
-                <label className={message ? 'register__box register__box--error' : 'register__box'}>
+                <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
                   <input
-                    className="register__input"
+                    className="filled-field__input"
                     type={inputMode === 'tel' ? 'tel' : 'text'}
                     inputMode={inputMode}
                     aria-label={label}
@@ -126,7 +127,7 @@ export function Register({ isEdit = false }: RegisterProps) {
                     onChange={(event) => change(field, event.target.value)}
                   />
                 </label>
-                {message && <div className="register__message">{message}</div>}
+                {message && <div className="filled-field__message">{message}</div>}
               </div>
             );
           })}
