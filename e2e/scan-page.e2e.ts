@@ -2,11 +2,19 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { withFakeCamera } from './support/fake-camera';
-import { expect, openAt, stackOf } from './support/fixtures';
+import { expect, stackOf } from './support/fixtures';
+import { registerAs, validRegistration } from './support/registration';
+import { startAs, wechat } from './support/sign-in';
 
 const registrationCode = withFakeCamera('https://reg.example.cn/join.tid.T1');
 const foreignCode = withFakeCamera('https://example.cn/welcome');
 const plainCamera = withFakeCamera(null);
+
+async function openScanPage(page: Page) {
+  await startAs(page, wechat.unregistered);
+  await page.getByRole('button', { name: '扫码注册' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['/login-page-index', '/scan-page']);
+}
 
 async function pickPicture(page: Page, name: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -17,9 +25,9 @@ async function pickPicture(page: Page, name: string, buffer: Buffer) {
 const cameraPlaying = (page: Page) => page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused);
 
 registrationCode(
-  'the camera reads a registration code and opens registration once',
-  async ({ page, backend }) => {
-    await openAt(page, backend, '/scan-page');
+  'the camera reads a registration code: registration replaces the scan and login pages, once',
+  async ({ page }) => {
+    await openScanPage(page);
     await expect.poll(() => stackOf(page)).toEqual(['/login/register']);
     // The code stays in front of the camera for several more frames.
     await page.waitForTimeout(1000);
@@ -27,26 +35,36 @@ registrationCode(
   },
 );
 
-foreignCode('a code without "tid" is refused and the camera keeps scanning', async ({ page, backend }) => {
-  await openAt(page, backend, '/scan-page');
+foreignCode('a code without "tid" is refused and the camera keeps scanning', async ({ page }) => {
+  await openScanPage(page);
   await expect(page.getByText('不合法二维码')).toBeVisible();
-  expect(await stackOf(page)).toEqual(['/scan-page']);
+  expect(await stackOf(page)).toEqual(['/login-page-index', '/scan-page']);
   expect(await cameraPlaying(page)).toBe(true);
 });
 
 plainCamera.describe('a picture from the gallery', () => {
-  plainCamera('with a registration code opens registration', async ({ page, backend }) => {
-    await openAt(page, backend, '/scan-page');
-    await pickPicture(page, 'code.png', await QRCode.toBuffer('x.tid.T2'));
+  plainCamera('with a registration code registers into its tenant', async ({ page, backend }) => {
+    await openScanPage(page);
+    await pickPicture(page, 'code.png', await QRCode.toBuffer('https://reg.example.cn/join.tid.T2'));
     await expect.poll(() => stackOf(page)).toEqual(['/login/register']);
+    const sent = await registerAs(page, backend, validRegistration);
+    expect(sent.tenantId).toBe('T2');
   });
 
-  plainCamera('without a code says so and the camera runs again', async ({ page, backend }) => {
-    await openAt(page, backend, '/scan-page');
+  plainCamera('without a code says so and the camera runs again', async ({ page }) => {
+    await openScanPage(page);
     await expect.poll(() => cameraPlaying(page)).toBe(true);
     await pickPicture(page, 'logo.png', readFileSync('public/assets/logo.png'));
     await expect(page.getByText('图片中不包含二维码，或二维码解析失败，请重试')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['/scan-page']);
+    expect(await stackOf(page)).toEqual(['/login-page-index', '/scan-page']);
     expect(await cameraPlaying(page)).toBe(true);
+  });
+
+  plainCamera('whose code lacks "tid" is refused and the camera runs again', async ({ page }) => {
+    await openScanPage(page);
+    await pickPicture(page, 'other.png', await QRCode.toBuffer('https://example.cn/welcome'));
+    await expect(page.getByText('不合法二维码')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/login-page-index', '/scan-page']);
+    await expect.poll(() => cameraPlaying(page)).toBe(true);
   });
 });

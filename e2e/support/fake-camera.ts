@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { qrLuma } from '../../src/test/qr-luma';
@@ -27,7 +27,10 @@ export function writeQrVideo(text: string): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const name = createHash('sha256').update(text).digest('hex').slice(0, 16);
   const file = join(tmpdir(), `ravo-fake-camera-${name}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(header), frame]));
+  // Written aside and renamed, so a browser of another worker never reads half a file.
+  const partial = `${file}.${process.pid}`;
+  writeFileSync(partial, Buffer.concat([Buffer.from(header), frame]));
+  renameSync(partial, file);
   return file;
 }
 
