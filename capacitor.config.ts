@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'cn.ximu.mingxu',
+  appId: 'com.velmora.quvan',
   appName: '明序溪暮',
   webDir: 'dist',
 };

@@ -1,14 +1,37 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
-export default defineConfig({
-  plugins: [react()],
-  // What the app reports as its installed version when it runs in a browser.
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-  },
+// Settings a release build has no default for: it refuses to build without them.
+const releaseSettings = [
+  'VITE_API_HOST_RELEASE',
+  'VITE_WX_APP_ID',
+  'VITE_WX_APP_SECRET',
+  'VITE_WX_MINI_PROGRAM_ID',
+  'VITE_WX_MINI_PROGRAM_WEBPAGE_URL',
+  'VITE_OBJECT_STORE_ENDPOINT',
+  'VITE_OBJECT_STORE_ACCESS_KEY',
+  'VITE_OBJECT_STORE_SECRET_KEY',
+  'VITE_SERVED_PROVINCE_ID',
+  'VITE_SERVED_PROVINCE_CODE',
+  'VITE_SERVED_CITY_ID',
+  'VITE_SERVED_CITY_CODE',
+];
+
+export default defineConfig(({ mode }) => {
+  if (mode === 'release') {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    const missing = releaseSettings.filter((name) => !env[name]);
+    if (missing.length > 0) throw new Error(`release build needs these settings: ${missing.join(', ')}`);
+  }
+  return {
+    plugins: [react()],
+    // What the app reports as its installed version when it runs in a browser.
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+    },
+  };
 });

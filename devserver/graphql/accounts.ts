@@ -114,7 +114,7 @@ export function seedUsers(): User[] {
     }),
     user('union-nopin', { isSetPassword: false, pin: null, name: '孙七' }),
     user('union-pin', {}),
-    user('union-leader', { roleCode: 'LEADER_CITY', name: '李四' }),
+    user('union-leader', { roleCode: 'QV_A10', name: '李四' }),
     user('union-noflag', { omitClaims: ['isSetPassword'] }),
   ];
 }

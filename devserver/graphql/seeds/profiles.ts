@@ -31,7 +31,7 @@ export const signPoints = 5;
 
 const roleNames: Record<string, string> = {
   GRID_MEMBER: '网格员',
-  LEADER_CITY: '市级领导',
+  QV_A10: '市级领导',
 };
 
 export function roleNameOf(roleCode: string): string {
