@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { PageLoadBoundary } from './page-load-boundary';
 import type { RouteBuilder } from './route';
 
 /** A route builder whose page is loaded with its own chunk on first use. */
@@ -8,8 +9,10 @@ export function lazyPage<M extends Record<string, unknown>>(
 ): RouteBuilder {
   const Page = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
   return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <PageLoadBoundary>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </PageLoadBoundary>
   );
 }

@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy-page';
+
+it('shows an error view when the page code cannot be loaded', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const build = lazyPage(
+    () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    'X',
+  );
+  render(build());
+  expect(await screen.findByText('页面加载失败，请检查网络后返回重试')).toBeInTheDocument();
+  expect(screen.queryByText('重试')).toBeNull();
+});
+
+it('renders the loaded page', async () => {
+  const build = lazyPage(async () => ({ Hello: () => <div>hello</div> }), 'Hello');
+  render(build());
+  expect(await screen.findByText('hello')).toBeInTheDocument();
+});

@@ -1,0 +1,26 @@
+import { Component, type ReactNode } from 'react';
+import { BackAppBar } from '../widgets/back-app-bar';
+import { QueryError } from '../widgets/query-error';
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** A page whose code could not be loaded (no network, a stale build) says so instead of staying blank. */
+export class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <BackAppBar title="" />
+        <QueryError message="页面加载失败，请检查网络后返回重试" />
+      </>
+    );
+  }
+}
