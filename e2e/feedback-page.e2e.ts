@@ -8,6 +8,7 @@ import {
   openAbove,
   shoot,
   stored,
+  storeOrigin,
   tileReference,
   tiles,
 } from './support/media';
@@ -76,7 +77,18 @@ test.describe('photos on the feedback page', () => {
     await expect(tiles(page).getByRole('progressbar')).toHaveCount(0);
     await dragTile(page, tiles(page).first(), 500);
     await expect(tiles(page)).toHaveCount(1);
-    expect(await stored(await tileReference(tiles(page).first()))).toBe(true);
+    const reference = await tileReference(tiles(page).first());
+    expect(await stored(reference)).toBe(true);
+
+    // A tap without a drag previews the photo.
+    await tiles(page).first().click();
+    await expect(page.getByTestId('image-view').locator('img')).toHaveAttribute(
+      'src',
+      storeOrigin() + reference,
+    );
+    await page.goBack();
+    await expect(page.getByTestId('image-view')).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(1);
   });
 
   test('"重新拍摄" opens a fresh camera in the confirm page\'s place, and "完成" there hands one photo back', async ({

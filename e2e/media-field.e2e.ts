@@ -48,6 +48,11 @@ test.describe('the field of the report forms', () => {
     expect([...coverBytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     await expect(reported(page, 'pictures')).toHaveText('null');
 
+    await page.getByRole('button', { name: '播放' }).click();
+    await expect(page.getByTestId('video-view')).toHaveAttribute('src', storeOrigin() + video);
+    await expect(page.getByTestId('video-view')).toBeVisible();
+    await page.goBack();
+
     await dragTile(page, tiles(page).first(), 845);
     await expect(tiles(page)).toHaveCount(0);
     await expect.poll(() => stored(video)).toBe(false);
