@@ -3,7 +3,10 @@ import { spawn } from 'node:child_process';
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env: { ...process.env, BACKEND_PORT: backendPort } }),
+  spawn('npx', ['tsx', 'devserver/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, BACKEND_PORT: backendPort },
+  }),
   spawn('npx', ['vite', '--strictPort', '--port', process.env.APP_PORT ?? '5173'], { stdio: 'inherit' }),
 ];
 
@@ -18,4 +21,6 @@ for (const child of children) {
     process.exitCode = code ?? 0;
   });
 }
-console.log(`\n  Open the app at http://127.0.0.1:${process.env.APP_PORT ?? '5173'}/ (a phone-sized window suits it)\n`);
+console.log(
+  `\n  Open the app at http://127.0.0.1:${process.env.APP_PORT ?? '5173'}/ (a phone-sized window suits it)\n`,
+);

@@ -14,6 +14,7 @@ import './app.css';
 /** The root view: client provider, locale and theme, the navigator and the snack host over it. */
 export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: string }) {
   const navigator = Contexts.navigator;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once; a later initial route means nothing
   useEffect(() => {
     // Registration with the WeChat SDK runs beside the start; sign-in does not wait for it.
     WxSdk.init().catch((error: unknown) => {

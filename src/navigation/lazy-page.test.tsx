@@ -13,8 +13,12 @@ it('shows an error view when the page code cannot be loaded', async () => {
   expect(screen.queryByText('重试')).toBeNull();
 });
 
+function Hello() {
+  return <div>hello</div>;
+}
+
 it('renders the loaded page', async () => {
-  const build = lazyPage(async () => ({ Hello: () => <div>hello</div> }), 'Hello');
+  const build = lazyPage(async () => ({ Hello }), 'Hello');
   render(build());
   expect(await screen.findByText('hello')).toBeInTheDocument();
 });
