@@ -3,8 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! cmp -s package-lock.json node_modules/.package-lock.json; then
+stamp=node_modules/.installed-lock.sha256
+wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ "$(cat "$stamp" 2>/dev/null)" != "$wanted" ]; then
   npm ci --no-audit --no-fund
+  echo "$wanted" > "$stamp"
 fi
 
 if [ "${1:-}" = "--browser" ]; then
