@@ -20,24 +20,29 @@ export const test = base.extend<{ backend: BackendHandle }, { workerBackend: Run
     },
     { scope: 'worker' },
   ],
-  backend: async ({ workerBackend }, use) => {
-    const origin = workerBackend.origin;
-    const handle: BackendHandle = {
-      origin,
-      async reset(scenario = 'default') {
-        const reply = await fetch(`${origin}/__control/reset`, {
-          method: 'POST',
-          body: JSON.stringify({ scenario }),
-        });
-        expect(reply.ok).toBe(true);
-      },
-      async requests() {
-        return (await fetch(`${origin}/__control/requests`)).json();
-      },
-    };
-    await handle.reset();
-    await use(handle);
-  },
+  // Automatic, so every test starts from the default scenario, also one that never asks for the backend.
+  backend: [
+    async ({ workerBackend }, use) => {
+      const origin = workerBackend.origin;
+      const handle: BackendHandle = {
+        origin,
+        async reset(scenario = 'default') {
+          const reply = await fetch(`${origin}/__control/reset`, {
+            method: 'POST',
+            body: JSON.stringify({ scenario }),
+          });
+          expect(reply.ok).toBe(true);
+        },
+        async requests() {
+          return (await fetch(`${origin}/__control/requests`)).json();
+        },
+      };
+      await handle.reset();
+      await use(handle);
+    },
+    { auto: true },
+  ],
+
   baseURL: async ({ workerBackend }, use) => use(workerBackend.origin),
 });
 
