@@ -76,7 +76,8 @@ export function seedWechatAccounts(): WechatAccount[] {
   ];
 }
 
-function user(unionId: string, overrides: Partial<User>): User {
+/** A user as the server keeps one: an approved grid member unless `overrides` say otherwise. */
+export function user(unionId: string, overrides: Partial<User>): User {
   return {
     userId: `user-${unionId}`,
     unionId,

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { tokenFor, type User } from '../accounts';
+import { tokenFor, user } from '../accounts';
 import type { RequestContext } from '../context';
 import { profileFor } from '../seeds/profiles';
 import type { Resolvers } from './resolvers';
@@ -60,27 +60,18 @@ export const signInResolvers: Resolvers = {
       const unionId = required(input.unionId, '缺少微信用户信息');
       const tenantId = required(input.tenantId, '注册码无效');
       if (world.users.some((u) => u.unionId === unionId)) throw new GraphQLError('该微信号已注册');
-      const user: User = {
-        userId: `user-${unionId}`,
-        unionId,
+      const registered = user(unionId, {
         tenantId,
         auditStatus: 'AUDITIN',
-        auditText: '',
-        roleCode: 'GRID_MEMBER',
-        qrCode: `/qvsnow/qrcode-${unionId}.png`,
-        isPrefect: true,
-        isSign: false,
-        isActive: true,
         isSetPassword: false,
         pin: null,
         nickName: input.nickName ?? '',
         headImg: input.headImg ?? '',
-        omitClaims: [],
         ...formFields(input),
-      };
-      world.users.push(user);
-      world.profiles.push(profileFor(user));
-      return { token: tokenFor(user) };
+      });
+      world.users.push(registered);
+      world.profiles.push(profileFor(registered));
+      return { token: tokenFor(registered) };
     },
     // A refused registration, corrected: back to the audit.
     clientEditAppUser: (_: unknown, { input }: { input: EditInput }, { world }: RequestContext) => {
