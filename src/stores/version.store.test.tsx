@@ -157,7 +157,7 @@ describe('VersionStore.checkUpdate', () => {
   test.each([
     [true, { errors: [{ message: '服务暂不可用' }] }, '服务暂不可用'],
     [false, { errors: [{ message: '服务暂不可用' }] }, '服务暂不可用'],
-    [true, new TypeError('Failed to fetch'), 'Failed to fetch'],
+    [true, new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
   ])(
     'with autoCheck %s a failed query shows its error and keeps the last reply',
     async (autoCheck, failure, text) => {
@@ -332,6 +332,36 @@ describe('VersionStore.startUpdate', () => {
     expect(platform.install).toHaveBeenCalledOnce();
     expect(requests).toEqual([]);
     expect(snack()).toBeNull();
+  });
+
+  test('a second tap while the start runs does not download again', async () => {
+    const { store, platform } = setup();
+    await Promise.all([store.startUpdate(url, '2.1.0'), store.startUpdate(url, '2.1.0')]);
+    expect(platform.fetch).toHaveBeenCalledOnce();
+    expect(platform.install).toHaveBeenCalledOnce();
+  });
+
+  test('a download left running by a closed page writes nothing into the next start, which takes its file', async () => {
+    const held = heldDownload(3000);
+    const { store, platform } = setup({ download: () => Promise.resolve(held.response) });
+    const first = store.startUpdate(url, '2.1.0');
+    await settle();
+    held.send(1000);
+    await settle();
+    store.dispose();
+
+    const second = store.startUpdate(url, '2.1.0');
+    await settle();
+    held.send(1000);
+    await settle();
+    expect([store.progress, store.total, store.currentFile]).toEqual([0, 0, null]);
+
+    held.send(1000);
+    held.end();
+    await Promise.all([first, second]);
+    expect(platform.fetch).toHaveBeenCalledOnce();
+    expect(platform.install).toHaveBeenCalledExactlyOnceWith('/external/2.1.0.apk');
+    expect(store.progressView).toMatchObject({ value: 1, sizes: '2.93 KB/2.93 KB', canInstall: true });
   });
 
   test('a download still running when the page closes hands nothing to the installer', async () => {

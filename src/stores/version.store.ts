@@ -79,8 +79,12 @@ export class VersionStore {
   /** The complete package file, once there is one. */
   currentFile: string | null = null;
 
-  // Bumped by `dispose`: a download started before it does not hand its file to the new state.
+  // Bumped by `dispose`: a download started before it writes nothing into the new state.
   private generation = 0;
+  // The generation whose start is under way: a second tap on "立即更新" does not start another.
+  private startingGeneration: number | null = null;
+  // Settles when the last download has ended, so that two never write the same file at once.
+  private lastDownload: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly platform: UpdatePlatform = deviceUpdatePlatform) {
     makeObservable(
@@ -185,9 +189,16 @@ export class VersionStore {
   }
 
   async startUpdate(url: string | null, number: string | null): Promise<void> {
-    if (!(await this._checkPermission())) return;
-    const file = await this._downloadFile(url, number);
-    if (file) await this.install(file);
+    if (this.startingGeneration === this.generation) return;
+    const generation = this.generation;
+    this.startingGeneration = generation;
+    try {
+      if (!(await this._checkPermission())) return;
+      const file = await this._downloadFile(url, number);
+      if (file) await this.install(file);
+    } finally {
+      if (this.startingGeneration === generation) this.startingGeneration = null;
+    }
   }
 
   /** Hands the complete package to the installer, then reads the versions again. */
@@ -217,38 +228,49 @@ export class VersionStore {
     return false;
   }
 
-  /** The package file of this version, downloaded unless a complete one is there already. */
+  /**
+   * The package file of this version, downloaded unless a complete one is there already. A download
+   * left running by a closed page ends first and writes nothing into the store; its file, once
+   * complete, is then taken as it is.
+   */
   async _downloadFile(url: string | null, number: string | null): Promise<string | null> {
     const generation = this.generation;
+    const current = () => generation === this.generation;
     runInAction(() => {
       this.progress = 0;
     });
     const name = packageFileName(number);
     if (!name) return this.downloadFailed(badServerVersion);
     const files = this.platform.files();
-    const take = (path: string, size?: number) =>
-      runInAction(() => {
-        if (size !== undefined) this.progress = this.total = size;
-        if (generation === this.generation) this.currentFile = path;
-        return this.currentFile;
-      });
-    try {
+    const previous = this.lastDownload;
+    const fetching = (async () => {
+      await previous;
       const path = `${await files.directory()}/${name}`;
       const size = await files.sizeOf(path);
-      if (size !== null) return take(path, size);
+      if (size !== null) return { path, size };
       if (!url) throw new Error('no package URL');
-      await downloadFile(url, path, files, this.onProgress, (input) => this.platform.fetch(String(input)));
-      return take(path);
+      const onProgress = (received: number, total: number) =>
+        runInAction(() => {
+          if (!current()) return;
+          this.progress = received;
+          this.total = total;
+        });
+      await downloadFile(url, path, files, onProgress, (input) => this.platform.fetch(String(input)));
+      return { path, size: null };
+    })();
+    this.lastDownload = fetching.catch(() => undefined);
+    try {
+      const { path, size } = await fetching;
+      return runInAction(() => {
+        if (!current()) return null;
+        if (size !== null) this.progress = this.total = size;
+        this.currentFile = path;
+        return path;
+      });
     } catch {
-      return this.downloadFailed('下载安装文件时出错，请重试');
+      return current() ? this.downloadFailed('下载安装文件时出错，请重试') : null;
     }
   }
-
-  private readonly onProgress = (received: number, total: number): void =>
-    runInAction(() => {
-      this.progress = received;
-      this.total = total;
-    });
 
   private downloadFailed(message: string): null {
     void Snack.showError(message);
