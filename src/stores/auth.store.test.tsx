@@ -222,10 +222,11 @@ describe('token file', () => {
 describe('the audit refresh', () => {
   const waiting = jwt({ ...passed, auditStatus: 'AUDITIN', isSetPassword: false });
 
-  async function refreshedWith(newClaims: Record<string, unknown>) {
+  async function refreshedWith(newClaims: Record<string, unknown> | null) {
     const setupResult = setup();
+    void setupResult.navigator.replaceAll('/login/wait-audit');
     await setupResult.store.cacheToken(waiting);
-    replies.push({ token: jwt(newClaims) });
+    replies.push({ token: newClaims === null ? '' : jwt(newClaims) });
     await setupResult.store.checkAuditStatus();
     return setupResult;
   }
@@ -233,7 +234,7 @@ describe('the audit refresh', () => {
   test('still waiting: the page stays, the status follows the new token, the file keeps the old one', async () => {
     const { store, navigator } = await refreshedWith({ ...passed, auditStatus: 'AUDITFAILED' });
     expect(sent[0].variables).toEqual({ code: 'union-1' });
-    expect(stackNames(navigator)).toEqual(['/login-page-index']);
+    expect(stackNames(navigator)).toEqual(['/login/wait-audit']);
     expect(store.auditStatus).toBe(UserAuditStatus.AUDITFAILED);
     expect(files.entries.get(tokenPath)).toBe(waiting);
   });
@@ -244,6 +245,30 @@ describe('the audit refresh', () => {
   ])('passed %s', async (_name, claims, route) => {
     const { navigator } = await refreshedWith(claims);
     expect(stackNames(navigator)).toEqual([route]);
+    expect(files.entries.get(tokenPath)).toBe(waiting);
+  });
+
+  test('an empty token in the reply goes back to the login page', async () => {
+    const { store, navigator } = await refreshedWith(null);
+    expect(stackNames(navigator)).toEqual(['/login-page-index']);
+    expect(store.currentToken).toBeNull();
+  });
+
+  test.each([
+    ['without a token', null, '登录凭证无法解析'],
+    ['a reply without the token record', waiting, '服务器未返回登录凭证'],
+  ])('%s shows the failure as an error and the page stays', async (_name, token, message) => {
+    const { store, navigator } = setup();
+    void navigator.replaceAll('/login/wait-audit');
+    if (token !== null) await store.cacheToken(token);
+    vi.stubGlobal(
+      'fetch',
+      async () => new Response(JSON.stringify({ data: { clientCheckUserByUnionId: null } })),
+    );
+    await store.checkAuditStatus();
+    expect(snackText()).toBe(message);
+    expect(snackMessenger.getSnapshot()?.kind).toBe('error');
+    expect(stackNames(navigator)).toEqual(['/login/wait-audit']);
   });
 
   test('a server error leaves everything as it was', async () => {

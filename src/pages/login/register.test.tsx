@@ -181,6 +181,31 @@ describe('a new registration', () => {
     expect(files.entries.has(tokenPath)).toBe(false);
   });
 
+  test('a second tap on "确认注册" while the first runs sends nothing more', async () => {
+    graphql.reply('register', { data: { clientRegisterAppUser: { token: waiting } } });
+    openRegister();
+    await fill(valid);
+    const confirm = screen.getByRole('button', { name: '确认注册' });
+    await userEvent.click(confirm);
+    await waitFor(() => expect(snack()).toBe('注册成功'));
+    await userEvent.click(confirm);
+    expect(graphql.sent.map((s) => s.operationName)).toEqual(['register']);
+    await act(async () => closeInfo());
+    expect(stack()).toEqual(['/login/wait-audit']);
+  });
+
+  test('after a refused registration "确认注册" sends again', async () => {
+    graphql.reply('register', { errors: [{ message: '注册码无效' }] });
+    graphql.reply('register', { data: { clientRegisterAppUser: { token: waiting } } });
+    openRegister();
+    await fill(valid);
+    await userEvent.click(screen.getByRole('button', { name: '确认注册' }));
+    await waitFor(() => expect(snack()).toBe('注册码无效'));
+    await userEvent.click(screen.getByRole('button', { name: '确认注册' }));
+    await waitFor(() => expect(snack()).toBe('注册成功'));
+    expect(graphql.sent.map((s) => s.operationName)).toEqual(['register', 'register']);
+  });
+
   test('"取消注册" goes back to a new login page', async () => {
     openRegister();
     await userEvent.click(screen.getByRole('button', { name: '取消注册' }));
@@ -257,6 +282,18 @@ describe('the edit of a refused registration', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新提交注册' }));
     expect(screen.getByText('请输入您的职务')).toBeInTheDocument();
     expect(graphql.sent.map((s) => s.operationName)).toEqual(['UserInfoUsedModifyRegister']);
+  });
+
+  test('a second tap on "重新提交注册" while the first runs sends nothing more', async () => {
+    graphql.reply('UserInfoUsedModifyRegister', { data: { clientGetMainUserInfo: registered } });
+    graphql.reply('editRegisterInfo', { data: { clientEditAppUser: { token: waiting } } });
+    openRegister(true);
+    await waitFor(() => expect(field('姓名').value).toBe('赵六'));
+    const resubmit = screen.getByRole('button', { name: '重新提交注册' });
+    await userEvent.click(resubmit);
+    await waitFor(() => expect(snack()).toBe('提交成功'));
+    await userEvent.click(resubmit);
+    expect(graphql.sent.filter((s) => s.operationName === 'editRegisterInfo')).toHaveLength(1);
   });
 
   test('a server error on resubmit shows its message and the page stays', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppRegisterUserRequest,
   EditMainUserRequest,
@@ -51,6 +51,8 @@ export function Register({ isEdit = false }: RegisterProps) {
   const [values, setValues] = useState<RegisterValues>(emptyRegisterValues);
   // A field shows its message once the user has typed in it, and every field does after a submit.
   const [checked, setChecked] = useState<ReadonlySet<RegisterField>>(new Set());
+  // One submission at a time: a second tap must not send the registration again.
+  const submitting = useRef(false);
 
   useEffect(() => {
     if (!isEdit) return;
@@ -74,8 +76,15 @@ export function Register({ isEdit = false }: RegisterProps) {
     return registerValuesValid(values);
   };
 
+  const submit = (send: () => Promise<unknown>) => {
+    submitting.current = true;
+    void send().finally(() => {
+      submitting.current = false;
+    });
+  };
+
   const confirm = () => {
-    if (!validate()) return;
+    if (submitting.current || !validate()) return;
     const wx = Stores.authStore.wxUserInfo;
     const input = new AppRegisterUserRequest({
       duties: values.duties,
@@ -88,12 +97,12 @@ export function Register({ isEdit = false }: RegisterProps) {
       tenantId: args?.tenantId ?? null,
       unionId: wx?.unionid ?? null,
     });
-    void service.register(new RegisterArguments({ input }));
+    submit(() => service.register(new RegisterArguments({ input })));
   };
 
   // Checked like a new registration: a cleared field must not reach the server.
   const resubmit = () => {
-    if (!validate()) return;
+    if (submitting.current || !validate()) return;
     const claims = currentClaims();
     if (claims === null) return;
     const input = new EditMainUserRequest();
@@ -103,7 +112,7 @@ export function Register({ isEdit = false }: RegisterProps) {
     input.orgnization = values.organization;
     input.phone = values.phone;
     input.unionId = claims.unionId;
-    void service.reRegister(input);
+    submit(() => service.reRegister(input));
   };
 
   return (

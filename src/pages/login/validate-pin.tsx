@@ -29,6 +29,8 @@ function SetPin({ service }: { service: LoginService }) {
   const pinRef = useRef<HTMLInputElement>(null);
   const repeatRef = useRef<HTMLInputElement>(null);
   const arrival = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One PIN setting at a time: a second tap must not store the PIN again and open a second offer.
+  const setting = useRef(false);
 
   useEffect(() => {
     pinRef.current?.focus();
@@ -60,7 +62,11 @@ function SetPin({ service }: { service: LoginService }) {
 
   const finish = () => {
     setRepeatChecked(true);
-    if (repeatValidator(repeat, pin) === null) void service.setPwd(repeat);
+    if (setting.current || repeatValidator(repeat, pin) !== null) return;
+    setting.current = true;
+    void service.setPwd(repeat).finally(() => {
+      setting.current = false;
+    });
   };
 
   return (
