@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { ease } from './ease';
 import './tab-pager.css';
 
@@ -20,6 +20,9 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const viewport = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
   const animation = useRef(0);
+
+  // A page left mid-animation stops animating.
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   useImperativeHandle(ref, () => ({
     animateToPage(page, duration) {
