@@ -168,6 +168,11 @@ export class CameraController {
       recorder.onerror = () => reject(new Error('recording failed'));
       recorder.start();
     });
+    // Released while it was starting (the page was left): nothing may go on recording.
+    if (this.disposed) {
+      if (recorder.state !== 'inactive') recorder.stop();
+      throw new Error('camera released');
+    }
     this.recorder = recorder;
     this.update({ isRecordingVideo: true });
   }

@@ -28,15 +28,28 @@ function fakeCamera() {
 function mount(camera: ReturnType<typeof fakeCamera>) {
   const navigator = new Navigator(
     new Map([
+      ['opener', () => <div>opener</div>],
       ['camera/video', () => <RecordVideoButton controller={camera as unknown as CameraController} />],
     ]),
     () => <div />,
   );
-  act(() => void navigator.replaceAll('camera/video'));
+  act(() => {
+    void navigator.replaceAll('opener');
+    void navigator.push('camera/video');
+  });
   render(<NavigatorView navigator={navigator} />);
+  return navigator;
 }
 
-const button = () => screen.getByRole('button');
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const button = () => screen.getByRole('button', { name: /录制/ });
 const tap = () => act(() => fireEvent.click(button()));
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -82,5 +95,36 @@ describe('the record button', () => {
     await pass(2000);
     expect(button()).toHaveAccessibleName('开始录制');
     expect(button()).toHaveTextContent('');
+  });
+
+  test('a second tap while the camera is starting starts no second recording', async () => {
+    const camera = fakeCamera();
+    const started = deferred<void>();
+    camera.startVideoRecording.mockImplementationOnce(async () => {
+      await started.promise;
+      camera.value = { ...camera.value, isRecordingVideo: true };
+    });
+    mount(camera);
+    tap();
+    tap();
+    started.resolve();
+    await pass(10_000);
+    expect(camera.startVideoRecording).toHaveBeenCalledTimes(1);
+    expect(camera.stopVideoRecording).toHaveBeenCalledTimes(1);
+  });
+
+  test('a recording that ends after the camera page was left replaces no other page', async () => {
+    const camera = fakeCamera();
+    const stopped = deferred<LocalFile>();
+    camera.stopVideoRecording.mockImplementationOnce(() => stopped.promise);
+    const navigator = mount(camera);
+    tap();
+    await pass(300);
+    tap();
+    act(() => navigator.pop());
+    stopped.resolve(new LocalFile('memory:media/1.webm'));
+    await pass(0);
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['opener']);
+    expect(screen.getByText('opener')).toBeInTheDocument();
   });
 });

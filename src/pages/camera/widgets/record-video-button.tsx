@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import type { CameraController } from '../../../platform/camera/camera-controller';
 import { ConfirmVideo } from '../confirm-video';
+import { handOverToConfirm } from './hand-over';
 
 const animationDuration = 225;
 const tick = 1000;
@@ -15,12 +16,14 @@ type Phase = 'idle' | 'starting' | 'recording' | 'ending';
  * Taps while it changes shape are ignored.
  */
 export function RecordVideoButton({ controller }: { controller: CameraController | null }) {
-  const { navigator } = usePageElement();
+  const element = usePageElement();
   const [phase, setPhase] = useState<Phase>('idle');
   const [seconds, setSeconds] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shape = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
+  // Set while the camera is asked to start: the phase changes only once it has.
+  const starting = useRef(false);
 
   const animate = (to: Phase) => {
     if (shape.current) clearTimeout(shape.current);
@@ -49,19 +52,22 @@ export function RecordVideoButton({ controller }: { controller: CameraController
     setSeconds(0);
     try {
       const file = await controller.stopVideoRecording();
-      void navigator.replaceInChain({ build: () => <ConfirmVideo file={file} /> });
+      handOverToConfirm(element, () => <ConfirmVideo file={file} />);
     } catch (error) {
       console.error(error);
     }
   };
 
   const start = async () => {
-    if (!controller?.value.isInitialized || controller.value.isRecordingVideo) return;
+    if (starting.current || !controller?.value.isInitialized || controller.value.isRecordingVideo) return;
+    starting.current = true;
     try {
       await controller.startVideoRecording();
     } catch (error) {
       console.error(error);
       return;
+    } finally {
+      starting.current = false;
     }
     setPhase('starting');
     animate('recording');

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import type { CameraController } from '../../../platform/camera/camera-controller';
 import { ConfirmPhoto } from '../confirm-photo';
+import { handOverToConfirm } from './hand-over';
 
 const pressDuration = 225;
 
 /** The shutter: the disc shrinks and grows back, the camera is released, the confirm page takes over. */
 export function TakePhotoButton({ controller }: { controller: CameraController | null }) {
-  const { navigator } = usePageElement();
+  const element = usePageElement();
   const [pressed, setPressed] = useState(false);
 
   const takePhoto = async () => {
@@ -17,7 +18,7 @@ export function TakePhotoButton({ controller }: { controller: CameraController |
     try {
       const file = await controller.takePicture();
       controller.dispose();
-      void navigator.replaceInChain({ build: () => <ConfirmPhoto file={file} /> });
+      handOverToConfirm(element, () => <ConfirmPhoto file={file} />);
     } catch (error) {
       console.error(error);
     }
