@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer } from 'node:net';
 import { gql } from '@apollo/client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningBackend, startBackend } from '../../devserver/backend';
@@ -100,7 +101,7 @@ describe('_Link over HTTP', () => {
   });
 
   it.each([
-    ['a status outside 2xx', 502, '{"data":{}}', 'application/json', 'HTTP 502'],
+    ['a status outside 2xx', 502, '{"data":{}}', 'application/json', '服务器出错（HTTP 502）'],
     ['an HTML page', 200, '<html>oops</html>', 'text/html', '无法解析'],
     ['a JSON array', 200, '[1,2]', 'application/json', '格式不正确'],
   ])('turns %s into a transport failure with its text', async (_, status, body, type, text) => {
@@ -108,6 +109,16 @@ describe('_Link over HTTP', () => {
     const result = await runQuery(client(), version);
     expect(result.data).toBeNull();
     expect(firstErrorMessage(result.exception)).toContain(text);
+  });
+
+  it('says in Chinese that the network failed when nothing answers', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as { port: number };
+    await new Promise((resolve) => closed.close(resolve));
+    const result = await runQuery(createGraphqlClient(`http://127.0.0.1:${port}/query`), version);
+    expect(result.data).toBeNull();
+    expect(firstErrorMessage(result.exception)).toBe('网络连接失败，请检查网络后重试');
   });
 
   it('gives an exception and no data for errors beside data', async () => {

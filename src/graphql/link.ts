@@ -33,7 +33,7 @@ export function requestBody(
 }
 
 export function readReply(status: number, text: string): GraphqlReply {
-  if (status < 200 || status > 299) throw new TransportError(`HTTP ${status}`);
+  if (status < 200 || status > 299) throw new TransportError(`服务器出错（HTTP ${status}）`);
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -59,12 +59,18 @@ async function send(endpoint: string, operation: ApolloLink.Operation): Promise<
     headers.authorization = token;
     headers.platform = 'client';
   }
-  const response = await fetch(endpoint, {
-    method: 'POST',
-    headers,
-    body: requestBody(operation.operationName, operation.variables, operation.query),
-  });
-  return readReply(response.status, await response.text());
+  const body = requestBody(operation.operationName, operation.variables, operation.query);
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(endpoint, { method: 'POST', headers, body });
+    status = response.status;
+    text = await response.text();
+  } catch (cause) {
+    // The browser's own text ("Failed to fetch") means nothing to the user.
+    throw new TransportError('网络连接失败，请检查网络后重试', { cause });
+  }
+  return readReply(status, text);
 }
 
 /** The terminating link: one HTTP exchange per request, authorised with the token file's content. */

@@ -104,7 +104,11 @@ describe('the first-screen decision', () => {
 
   test.each([
     ['a server error shows its first message', { errors: ['用户已停用', '第二条'] }, '用户已停用'],
-    ['a transport failure shows its text', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    [
+      'a transport failure shows its text',
+      new TypeError('Failed to fetch'),
+      '网络连接失败，请检查网络后重试',
+    ],
     ['a reply without data shows no message of its own', { data: null }, '服务器未返回数据'],
   ])('%s and the check error panel', async (_name, reply, message) => {
     replies.push(reply);

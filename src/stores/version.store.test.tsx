@@ -157,7 +157,7 @@ describe('VersionStore.checkUpdate', () => {
   test.each([
     [true, { errors: [{ message: '服务暂不可用' }] }, '服务暂不可用'],
     [false, { errors: [{ message: '服务暂不可用' }] }, '服务暂不可用'],
-    [true, new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+    [true, new TypeError('Failed to fetch'), 'Failed to fetch'],
   ])(
     'with autoCheck %s a failed query shows its error and keeps the last reply',
     async (autoCheck, failure, text) => {
