@@ -8,6 +8,13 @@ interface OverlayStyle {
 
 let defaultStyle: OverlayStyle | null = null;
 
+// A platform without one of these calls (iOS has no bar colour) refuses it; the style is cosmetic.
+function tolerate(call: Promise<void>): void {
+  call.catch((error: unknown) => {
+    console.warn('状态栏样式设置失败：', error instanceof Error ? error.message : String(error));
+  });
+}
+
 export class SystemUIOverlayStyles {
   // Dark icons on a fully transparent bar, for the app's light pages.
   private static get _default(): OverlayStyle {
@@ -19,8 +26,8 @@ export class SystemUIOverlayStyles {
   static setDefault(): void {
     if (!Capacitor.isNativePlatform()) return;
     const { style, statusBarColor } = SystemUIOverlayStyles._default;
-    void StatusBar.setStyle({ style });
-    void StatusBar.setBackgroundColor({ color: statusBarColor });
-    void StatusBar.setOverlaysWebView({ overlay: true });
+    tolerate(StatusBar.setStyle({ style }));
+    tolerate(StatusBar.setBackgroundColor({ color: statusBarColor }));
+    tolerate(StatusBar.setOverlaysWebView({ overlay: true }));
   }
 }
