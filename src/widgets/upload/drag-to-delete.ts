@@ -1,5 +1,6 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { Snack } from '../../utils/snack';
+import { snackMessenger } from '../../utils/snack-messenger';
 
 /** The side of the square copy that follows the finger. */
 export const feedbackSize = 100;
@@ -44,6 +45,21 @@ export function useDragToDelete(onDelete: () => void): DragToDelete {
   const dragged = useRef(false);
   const [feedback, setFeedback] = useState<{ left: number; top: number } | null>(null);
 
+  // The drop-zone snack; only it is hidden again, not a message shown over it meanwhile.
+  const mark = useRef<number | null>(null);
+  const unmark = () => {
+    if (mark.current !== null) snackMessenger.dismiss(mark.current);
+    mark.current = null;
+  };
+
+  // A tile that goes mid-drag (its page left) takes the drop-zone snack with it.
+  useEffect(
+    () => () => {
+      if (mark.current !== null) snackMessenger.dismiss(mark.current);
+    },
+    [],
+  );
+
   const end = (event: PointerEvent<HTMLElement>, drop: boolean) => {
     const current = gesture.current;
     if (!current || current.pointerId !== event.pointerId) return;
@@ -51,7 +67,7 @@ export function useDragToDelete(onDelete: () => void): DragToDelete {
     if (!current.dragging) return;
     dragged.current = true;
     setFeedback(null);
-    Snack.hideSnack();
+    unmark();
     if (drop && reachesDeleteZone(event.clientY - current.gripY, window.innerHeight)) onDelete();
   };
 
@@ -85,6 +101,7 @@ export function useDragToDelete(onDelete: () => void): DragToDelete {
           current.dragging = true;
           event.currentTarget.setPointerCapture?.(event.pointerId);
           void Snack.showError('拖动到这里删除', { duration: 3_600_000 });
+          mark.current = snackMessenger.getSnapshot()?.id ?? null;
         }
         setFeedback({ left: event.clientX - current.gripX, top: event.clientY - current.gripY });
       },
