@@ -227,10 +227,15 @@ test.describe('submitting feedback', () => {
       if (route.request().postDataJSON()?.operationName === 'feedback') await sending;
       await route.continue();
     });
-    await page.getByRole('button', { name: '提交意见反馈' }).click();
+    const submit = page.getByRole('button', { name: '提交意见反馈' });
+    await submit.click();
     await expect(page.getByText('提交中，请稍候')).toBeVisible();
+    // Further taps while it is sent, and while its success shows, send nothing more. The snack may
+    // lie over the button, so the taps go to the button itself.
+    await submit.dispatchEvent('click');
     send();
     await expect(page.getByText('提交成功')).toBeVisible();
+    await submit.dispatchEvent('click');
     expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page']);
     await expect.poll(() => stackOf(page), { timeout: 5000 }).toEqual(['settings-page']);
     expect(await feedbackVariables(backend)).toEqual([

@@ -46,6 +46,9 @@ export function FeedbackPage() {
   // Messages show once a field has been used, and all of them after a submit.
   const [touched, setTouched] = useState<ReadonlySet<'content' | 'category'>>(new Set());
   const categoryPresent = useRef(false);
+  // Set from a submission until its outcome: a second tap while it is sent, or while "提交成功"
+  // shows before the page closes, sends nothing more.
+  const sending = useRef(false);
   const onPresence = useCallback((present: boolean) => {
     categoryPresent.current = present;
   }, []);
@@ -54,6 +57,7 @@ export function FeedbackPage() {
   const categoryMessage = categoryId === null ? '请选择反馈类型' : null;
 
   const submit = () => {
+    if (sending.current) return;
     setTouched(new Set(['content', 'category']));
     if (contentMessage || (categoryPresent.current && categoryMessage)) return;
     const upload = uploadKey.currentState;
@@ -64,7 +68,10 @@ export function FeedbackPage() {
     request.name = name;
     request.phone = phone;
     request.pictures = upload?.pictures ?? null;
-    void service.feedback(request);
+    sending.current = true;
+    void service.feedback(request).finally(() => {
+      sending.current = false;
+    });
   };
 
   const categories = queryBuilder((data) => (
