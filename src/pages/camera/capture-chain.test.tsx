@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { usePageElement } from '../../navigation/route-context';
 import { LocalFile, type MediaFiles, setMediaFiles } from '../../platform/media-files';
 import { ConfirmPhoto } from './confirm-photo';
 import { ConfirmVideo } from './confirm-video';
-import { MediaSuccessResult, VideoSuccessResult } from './media-success-result';
 
 const thumbnail = vi.hoisted(() => ({ made: null as null | ((file: unknown) => void) }));
 vi.mock('../../platform/camera/video-thumbnail', () => ({

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
+import { MediaSuccessResult } from '../../models/media-success-result';
 import { LocalFile, mediaFiles } from '../../platform/media-files';
-import { ConfirmButtonsType } from './confirm-buttons-type';
-import { MediaSuccessResult } from './media-success-result';
 import { ConfirmButtons } from './widgets/confirm-buttons';
 import './widgets/camera.css';
 

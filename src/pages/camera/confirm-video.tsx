@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
+import { VideoSuccessResult } from '../../models/media-success-result';
 import { videoThumbnail } from '../../platform/camera/video-thumbnail';
 import { LocalFile, mediaFiles } from '../../platform/media-files';
-import { ConfirmButtonsType } from './confirm-buttons-type';
-import { VideoSuccessResult } from './media-success-result';
 import { ConfirmButtons } from './widgets/confirm-buttons';
 import './widgets/camera.css';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
+import { type AreaPickArguments, StreetPickArguments } from '../../models/pick-arguments';
 import { usePageElement } from '../../navigation/route-context';
-import { type AreaPickArguments, StreetPickArguments } from './pick-arguments';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 

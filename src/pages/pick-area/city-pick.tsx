@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { type City$Query$ClientCityResponse, CityArguments, CityQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
+import { AreaPickArguments, type CityPickArguments } from '../../models/pick-arguments';
 import { usePageElement } from '../../navigation/route-context';
-import { AreaPickArguments, type CityPickArguments } from './pick-arguments';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useApiSession } from '../../graphql/testing/api-session';
-import { PickArea } from './pick-area';
-import { PickedArea } from './picked-area';
+import { PickArea } from '../../models/pick-area';
+import { PickedArea } from '../../models/picked-area';
 import { mountPickers, stackNames } from './pickers-harness';
 
 async function tap(name: string) {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { type Province$Query$ClientProvinceResponse, ProvinceQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
+import { CityPickArguments } from '../../models/pick-arguments';
 import { usePageElement } from '../../navigation/route-context';
-import { CityPickArguments } from './pick-arguments';
 import { PickList } from './widgets/pick-list';
 
 const query = new ProvinceQuery();

@@ -5,9 +5,9 @@ import {
   StreetQuery,
 } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
+import type { StreetPickArguments } from '../../models/pick-arguments';
+import { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
-import type { StreetPickArguments } from './pick-arguments';
-import { PickedArea } from './picked-area';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Country$Query$CountryResponse } from '../../graphql/generated';
 import { useApiSession } from '../../graphql/testing/api-session';
-import { PickedArea } from '../../pages/pick-area/picked-area';
+import { PickedArea } from '../../models/picked-area';
 import { mountPickers, stackNames } from '../../pages/pick-area/pickers-harness';
 import { AreaSelectFormField, AreaSelectType } from './area-select-form-field';
 import { CountrySelectFormField } from './country-select-form-field';

@@ -1,6 +1,6 @@
+import { PickArea } from '../../models/pick-area';
+import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
-import { PickArea } from '../../pages/pick-area/pick-area';
-import type { PickedArea } from '../../pages/pick-area/picked-area';
 import { SelectFormFieldBox, useFieldText } from './select-form-field-box';
 
 /** Where an area field's chain starts. */

@@ -1,6 +1,6 @@
 import type { Country$Query$CountryResponse } from '../../graphql/generated';
+import { PickArea } from '../../models/pick-area';
 import { usePageElement } from '../../navigation/route-context';
-import { PickArea } from '../../pages/pick-area/pick-area';
 import { SelectFormFieldBox, useFieldText } from './select-form-field-box';
 
 export interface CountrySelectFormFieldProps {

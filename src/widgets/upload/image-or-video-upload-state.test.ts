@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
-import { MediaSuccessResult, VideoSuccessResult } from '../../pages/camera/media-success-result';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
+import { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { LocalFile, UnreadableFileError } from '../../platform/media-files';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';

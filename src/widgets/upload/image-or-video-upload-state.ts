@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EnvConfig } from '../../env.config';
-import { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
-import type { MediaSuccessResult, VideoSuccessResult } from '../../pages/camera/media-success-result';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
+import type { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { UnreadableFileError } from '../../platform/media-files';
 import { Snack } from '../../utils/snack';
 import { referenceName } from './media-reference';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import type { GlobalKey } from '../../res/global-key';
 import { ImageOrVideoUploadState } from './image-or-video-upload-state';
 import { MediaGridItem } from './media-grid-item';

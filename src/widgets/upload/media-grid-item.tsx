@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
-import { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
+import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import { mediaFiles } from '../../platform/media-files';
 import { MaterialIcon } from '../material-icon';
 import { openImageView } from '../media-layout/image-view';

@@ -1,8 +1,8 @@
 import { List, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { MediaSuccessResult } from '../../models/media-success-result';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
-import { MediaSuccessResult } from '../../pages/camera/media-success-result';
 import { pickImage } from '../../platform/gallery/pick-image';
 import { Snack } from '../../utils/snack';
 import { MaterialIcon } from '../material-icon';

@@ -1,5 +1,5 @@
+import { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { usePageElement } from '../../navigation/route-context';
-import { MediaSuccessResult, VideoSuccessResult } from '../../pages/camera/media-success-result';
 import { MaterialIcon } from '../material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
 

@@ -1,4 +1,4 @@
-import type { ConfirmButtonsType } from '../../pages/camera/confirm-buttons-type';
+import type { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 
 /** One photo or video of the upload field. */
 export interface UploadListItem {

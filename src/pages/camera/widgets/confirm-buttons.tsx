@@ -1,6 +1,6 @@
+import { ConfirmButtonsType } from '../../../models/confirm-buttons-type';
+import type { MediaSuccessResult, VideoSuccessResult } from '../../../models/media-success-result';
 import { usePageElement } from '../../../navigation/route-context';
-import { ConfirmButtonsType } from '../confirm-buttons-type';
-import type { MediaSuccessResult, VideoSuccessResult } from '../media-success-result';
 
 export interface ConfirmButtonsProps {
   readonly type: ConfirmButtonsType;

@@ -3,7 +3,7 @@ import type {
   City$Query$ClientCityResponse,
   Province$Query$ClientProvinceResponse,
   Street$Query$ClientStreetResponse,
-} from '../../graphql/generated';
+} from '../graphql/generated';
 
 /** What the area picker chain hands back: one record of each level, as the server sent it. */
 export class PickedArea {

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../platform/media-files';
+import type { LocalFile } from '../platform/media-files';
 
 /** A photo, taken or picked from the gallery. */
 export class MediaSuccessResult {

@@ -1,10 +1,10 @@
-import { EnvConfig } from '../../env.config';
+import { EnvConfig } from '../env.config';
 import {
   City$Query$ClientCityResponse,
   Country$Query$CountryResponse,
   Province$Query$ClientProvinceResponse,
-} from '../../graphql/generated';
-import type { Navigator } from '../../navigation/navigator';
+} from '../graphql/generated';
+import type { Navigator } from '../navigation/navigator';
 import { AreaPickArguments, CityPickArguments } from './pick-arguments';
 import { PickedArea } from './picked-area';
 

@@ -2,7 +2,7 @@ import type {
   Area$Query$ClientAreaResponse,
   City$Query$ClientCityResponse,
   Province$Query$ClientProvinceResponse,
-} from '../../graphql/generated';
+} from '../graphql/generated';
 
 // Each picker level is opened with the levels chosen above it.
 
