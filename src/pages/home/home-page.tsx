@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageElement } from '../../navigation/route-context';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
 import { Stores } from '../../stores';
@@ -33,9 +33,9 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const pager = useRef<TabPagerHandle>(null);
 
-  useEffect(() => SystemUIOverlayStyles.setDefault());
   // The own-page data and the location report start here, before the update check, with their stores.
   useInitState(() => {
+    SystemUIOverlayStyles.setDefault();
     void Stores.versionStore.checkUpdate(element);
   });
 
