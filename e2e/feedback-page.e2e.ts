@@ -193,6 +193,28 @@ test.describe('submitting feedback', () => {
     expect(await feedbackVariables(backend)).toEqual([]);
   });
 
+  test('a category list that cannot be read shows the error view, whose retry brings the list', async ({
+    page,
+    backend,
+  }) => {
+    let malformed = true;
+    await page.route('**/query', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'typeOptions' || !malformed) {
+        return route.continue();
+      }
+      malformed = false;
+      return route.fulfill({
+        json: { data: { commonGetCategoryList: [{ __typename: 'CategoryResponse', id: 'x', name: 7 }] } },
+      });
+    });
+    await openFeedback(page, backend);
+    await page.getByRole('textbox', { name: '反馈意见内容' }).fill('地图加载慢');
+    await expect(page.getByText('出错啦')).toBeVisible();
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByRole('combobox', { name: '反馈意见类型' }).selectOption({ label: '使用问题' });
+    await expect(page.getByRole('textbox', { name: '反馈意见内容' })).toHaveValue('地图加载慢');
+  });
+
   test('a photo still uploading holds the submission back', async ({ page, backend }) => {
     await openFeedback(page, backend);
     await page.getByRole('textbox', { name: '反馈意见内容' }).fill('地图加载慢');

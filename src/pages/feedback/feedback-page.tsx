@@ -3,15 +3,18 @@ import {
   CategoryTypeEnum,
   FeedbackRequest,
   TypeOptions$Query,
+  type TypeOptions$Query$CategoryResponse,
   TypeOptionsArguments,
   TypeOptionsQuery,
 } from '../../graphql/generated';
+import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
@@ -74,18 +77,26 @@ export function FeedbackPage() {
     });
   };
 
-  const categories = queryBuilder((data) => (
-    <CategoryField
-      categories={TypeOptions$Query.fromJson(data).commonGetCategoryList ?? []}
-      value={categoryId}
-      message={touched.has('category') ? categoryMessage : null}
-      onChange={(id) => {
-        setCategoryId(id);
-        setTouched((old) => new Set(old).add('category'));
-      }}
-      onPresence={onPresence}
-    />
-  ));
+  const categories = queryBuilder((data, refetch) => {
+    let list: readonly (TypeOptions$Query$CategoryResponse | null)[];
+    try {
+      list = TypeOptions$Query.fromJson(data).commonGetCategoryList ?? [];
+    } catch (error) {
+      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
+    }
+    return (
+      <CategoryField
+        categories={list}
+        value={categoryId}
+        message={touched.has('category') ? categoryMessage : null}
+        onChange={(id) => {
+          setCategoryId(id);
+          setTouched((old) => new Set(old).add('category'));
+        }}
+        onPresence={onPresence}
+      />
+    );
+  });
 
   return (
     <>
