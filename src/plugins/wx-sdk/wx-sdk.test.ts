@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { WxLoginEvent, WxMethodCall } from './wx-sdk-plugin';
 
@@ -5,6 +6,12 @@ const channel = vi.hoisted(() => ({
   calls: [] as WxMethodCall[],
   listeners: [] as ((event: WxLoginEvent) => void)[],
   removed: 0,
+}));
+
+const nativeGet = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { get: nativeGet },
 }));
 
 vi.mock('./wx-sdk-plugin', () => ({
@@ -130,6 +137,20 @@ describe('WxSdk.login', () => {
       openid: 'open-1',
     });
     expect(channel.removed).toBe(1);
+  });
+
+  test('on a device the exchange goes through the native HTTP client', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    nativeGet.mockImplementation(async ({ url }: { url: string }) => ({
+      data: new URL(url).pathname.endsWith('/access_token') ? tokenReply : userReply,
+      status: 200,
+      headers: {},
+      url,
+    }));
+    const info = await loginWith({ code: 'CODE-2' });
+    expect(info?.unionid).toBe('union-1');
+    expect(nativeGet).toHaveBeenCalledTimes(2);
+    expect(requested).toEqual([]);
   });
 
   test('reads only the first code of its subscription', async () => {
