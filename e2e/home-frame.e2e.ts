@@ -23,3 +23,20 @@ test('swiping the tab pages moves the bar and the title', async ({ page, backend
   await expect(title(page)).toHaveText('明序宝');
   await expect(page.getByRole('button', { name: '明序宝' })).toHaveAttribute('aria-current', 'page');
 });
+
+test('a snack on the home page sits above the bottom bar', async ({ page, backend }) => {
+  await backend.reset('update-server-error');
+  await openAt(page, backend, 'home-page', 'union-pin');
+  const snack = page.locator('.snack');
+  await expect(snack).toBeVisible();
+  const barTop = (await page.locator('[data-bottom-bar]').boundingBox())!.y;
+  // Measured once the snack has slid in.
+  await expect
+    .poll(async () => {
+      const box = (await snack.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeLessThanOrEqual(barTop);
+  await page.getByRole('button', { name: '我的' }).click();
+  await expect(title(page)).toHaveText('我的');
+});

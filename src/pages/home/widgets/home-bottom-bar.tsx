@@ -19,7 +19,7 @@ interface HomeBottomBarProps {
 /** The home page's tab bar: every label shown, the current item in the primary colour. */
 export function HomeBottomBar({ items, current, onTap }: HomeBottomBarProps) {
   return (
-    <nav className="home-bottom-bar" style={{ boxShadow: elevationShadow(4) }}>
+    <nav className="home-bottom-bar" data-bottom-bar style={{ boxShadow: elevationShadow(4) }}>
       {items.map((item, index) => (
         <button
           key={item.label}
