@@ -3,6 +3,15 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 /** Whatever made an operation fail: the server's GraphQL errors, a transport failure, a bad reply. */
 export type OperationException = Error;
 
+/** A reply without errors that carries no data either. */
+export class NoDataError extends Error {
+  override readonly name = 'NoDataError';
+
+  constructor() {
+    super('服务器未返回数据');
+  }
+}
+
 export function toOperationException(error: unknown): OperationException {
   return error instanceof Error ? error : new Error(String(error));
 }

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { JsonObject, Operation } from './operation';
-import { type OperationException, toOperationException } from './operation-exception';
+import { NoDataError, type OperationException, toOperationException } from './operation-exception';
 import { MMutationOptions, type MutationCallbacks, QQueryOptions, type QueryOptionsOf } from './options';
 
 /** A direct request's outcome: data or the exception, never a rejection. */
@@ -8,7 +8,7 @@ export type OperationResult<T> = { data: T; exception: null } | { data: null; ex
 
 function parsed<T>(operation: Operation<T>, data: unknown): OperationResult<T> {
   if (data === null || data === undefined) {
-    return { data: null, exception: new Error('服务器未返回数据') };
+    return { data: null, exception: new NoDataError() };
   }
   try {
     return { data: operation.parse(data as JsonObject), exception: null };

@@ -2,7 +2,7 @@ import type { OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import type { JsonObject } from './operation';
-import { type OperationException, toOperationException } from './operation-exception';
+import { NoDataError, type OperationException, toOperationException } from './operation-exception';
 import type { QueryOptionsOf } from './options';
 import type { OperationResult } from './run';
 
@@ -32,7 +32,7 @@ async function settled(
   try {
     const { data, error } = await request;
     if (error) return { data: null, exception: toOperationException(error) };
-    if (data == null) return { data: null, exception: new Error('服务器未返回数据') };
+    if (data == null) return { data: null, exception: new NoDataError() };
     return { data: data as JsonObject, exception: null };
   } catch (error) {
     return { data: null, exception: toOperationException(error) };

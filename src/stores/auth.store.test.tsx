@@ -109,7 +109,7 @@ describe('the first-screen decision', () => {
       new TypeError('Failed to fetch'),
       '网络连接失败，请检查网络后重试',
     ],
-    ['a reply without data shows no message of its own', { data: null }, '服务器未返回数据'],
+    ['a reply without data shows no message of its own', { data: null }, null],
   ])('%s and the check error panel', async (_name, reply, message) => {
     replies.push(reply);
     const { store } = setup();

@@ -6,6 +6,7 @@ import {
   CheckUserWithCodeQuery,
 } from '../graphql/generated';
 import { GraphqlClient } from '../graphql/graphql-client';
+import { NoDataError } from '../graphql/operation-exception';
 import { type OperationResult, runQuery } from '../graphql/run';
 import { tokenFilePath } from '../models/token-file';
 import { tokenModelOf } from '../models/token-model';
@@ -114,7 +115,8 @@ export class AuthStore {
 
     const { data, exception } = await this.checkUser(unionId);
     if (exception) {
-      Snack.showGraphqlError(exception);
+      // A reply with no data has no message of its own: the panel alone says it.
+      if (!(exception instanceof NoDataError)) Snack.showGraphqlError(exception);
       return this.setLoginHomeState(LoginHomeState.checkWithCodeError);
     }
     try {
