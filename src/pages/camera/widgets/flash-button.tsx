@@ -19,7 +19,7 @@ const labels: Record<FlashMode, string> = {
 
 /** An empty slot of a control's size, so the shutter stays centred. */
 export function NoControl() {
-  return <span style={{ width: 36, height: 36 }} />;
+  return <span style={{ width: 48, height: 48 }} />;
 }
 
 /** The flash-off icon, greyed out: the front lens has no light. */
