@@ -6,8 +6,10 @@ import { ArrowBackIcon } from '../../../widgets/arrow-back-icon';
 import { LightAppBar } from '../../../widgets/light-app-bar';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { BookQueryList } from './book-query-list';
+import './book-search-delegate.css';
 
 const iconButton = {
+  boxSizing: 'border-box',
   width: 48,
   height: 48,
   padding: 12,
@@ -39,6 +41,7 @@ export function BookSearchDelegate({ category }: { category: MaterialCategoryEnu
   const field = (
     <form onSubmit={submit} style={{ display: 'flex' }}>
       <input
+        className="book-search__field"
         type="search"
         enterKeyHint="search"
         aria-label="搜索"
