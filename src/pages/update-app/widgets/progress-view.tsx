@@ -21,7 +21,16 @@ export const ProgressView = observer(function ProgressView({ store }: { store: V
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+    // As wide as the page, so the bar spans it rather than only the sizes line under it.
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        alignSelf: 'stretch',
+        gap: 8,
+      }}
+    >
       <div style={{ alignSelf: 'stretch' }}>
         <LinearProgress value={view.value} />
       </div>
