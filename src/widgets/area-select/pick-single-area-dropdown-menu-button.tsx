@@ -15,8 +15,10 @@ export interface PickSingleAreaDropdownMenuButtonProps {
 /** Stands for the whole city; its id is the four-letter text, which filters send as it is. */
 const wholeCity = { name: '全市', id: 'null' };
 
+// 48 high, the least a finger can hit; the text alone would make it about half that.
 const label = {
   maxWidth: 90,
+  minHeight: 48,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
