@@ -12,16 +12,16 @@ test('the app opens on the login page, alone on the stack', async ({ page }) => 
 
 test('an unknown route name shows the page-not-found page', async ({ page, backend }) => {
   await openAt(page, backend, 'no/such-route');
-  await expect(page.getByText('page not found: no/such-route')).toBeVisible();
+  await expect(page.getByText('未找到页面：no/such-route')).toBeVisible();
 });
 
 test("the browser's back pops the top route, and at the root leaves the app's page", async ({ page }) => {
   await page.goto(`/e2e/harness/index.html?${new URLSearchParams({ under: 'no/root', route: 'no/top' })}`);
-  await expect(page.getByText('page not found: no/top')).toBeVisible();
+  await expect(page.getByText('未找到页面：no/top')).toBeVisible();
   expect(await stackOf(page)).toEqual(['no/root', 'no/top']);
 
   await page.goBack();
-  await expect(page.getByText('page not found: no/root')).toBeVisible();
+  await expect(page.getByText('未找到页面：no/root')).toBeVisible();
   expect(await stackOf(page)).toEqual(['no/root']);
 
   await page.goBack();
