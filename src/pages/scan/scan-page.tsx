@@ -92,8 +92,9 @@ export function ScanPage() {
   return (
     <div className="scan-page">
       <video ref={video} className="scan-page__camera" muted playsInline />
-      {cameraError && <div className="scan-page__camera-error">{cameraError}</div>}
       <ScanPagePainter />
+      {/* Above the mask, which would dim it. */}
+      {cameraError && <div className="scan-page__camera-error">{cameraError}</div>}
       <div className="scan-page__line" />
       <div className="scan-page__buttons">
         {hasTorch ? (
