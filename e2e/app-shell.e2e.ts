@@ -1,4 +1,4 @@
-import { expect, openAt, stackOf, test } from './support/fixtures';
+import { expect, stackOf, test } from './support/fixtures';
 
 test('the app opens on the login page, alone on the stack', async ({ page }) => {
   // Sign-in leaves for WeChat's authorise page at once; answered with "no content", the page stays.
@@ -10,9 +10,13 @@ test('the app opens on the login page, alone on the stack', async ({ page }) => 
   expect(await page.title()).toBe('明序溪暮');
 });
 
-test('an unknown route name shows the page-not-found page', async ({ page, backend }) => {
-  await openAt(page, backend, 'no/such-route');
+test('an unknown route name shows the page-not-found page, whose arrow leads back', async ({ page }) => {
+  await page.goto(
+    `/e2e/harness/index.html?${new URLSearchParams({ under: 'no/root', route: 'no/such-route' })}`,
+  );
   await expect(page.getByText('未找到页面：no/such-route')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  expect(await stackOf(page)).toEqual(['no/root']);
 });
 
 test("the browser's back pops the top route, and at the root leaves the app's page", async ({ page }) => {
