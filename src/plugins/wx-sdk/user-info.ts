@@ -1,7 +1,7 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { EnvConfig } from '../../env.config';
 import type { Json, JsonObject } from '../../graphql/operation';
 import { asInt, asText, expectObject, readField } from '../../graphql/records';
+import { getText, outsideUrl } from '../../platform/outside-http';
 import { UserInfoResponse } from './user-info-response';
 
 class _AccessTokenArguments {
@@ -33,18 +33,9 @@ class _AccessTokenResponse {
   }
 }
 
-// WeChat's API answers without CORS headers, so on a device the request goes through the native client.
-async function getText(url: URL): Promise<string> {
-  if (!Capacitor.isNativePlatform()) return (await fetch(url)).text();
-  const reply = await CapacitorHttp.get({ url: url.toString(), responseType: 'text' });
-  return typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
-}
-
 /** The reply body as a JSON object; null for an empty body. Messages never quote the body. */
 async function getJson(path: string, query: Record<string, string>): Promise<JsonObject | null> {
-  const url = new URL(EnvConfig.wxApiBaseUrl.replace(/\/+$/, '') + path, location.href);
-  url.search = new URLSearchParams(query).toString();
-  const text = await getText(url);
+  const text = await getText(outsideUrl(EnvConfig.wxApiBaseUrl, path, Object.entries(query)));
   if (text === '') return null;
   let json: Json;
   try {

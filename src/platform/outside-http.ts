@@ -1,0 +1,60 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
+/** Query parameters in the order they are sent; names and values are URL-encoded. */
+export type QueryParameters = ReadonlyArray<readonly [name: string, value: string]>;
+
+/** A failed outside request. Its message never carries the query, which may hold a key or a token. */
+export class OutsideHttpError extends Error {
+  constructor(
+    message: string,
+    /** The reply's HTTP status; null when no reply arrived. */
+    readonly status: number | null = null,
+  ) {
+    super(message);
+  }
+}
+
+/** `base` + `path` with the parameters in their order, each name and value URL-encoded. */
+export function outsideUrl(base: string, path: string, query: QueryParameters = []): URL {
+  const url = new URL(base.replace(/\/+$/, '') + path, location.href);
+  url.search = query
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return url;
+}
+
+function withoutQuery(message: string, url: URL): string {
+  return message
+    .split(url.href)
+    .join(url.origin + url.pathname)
+    .split(url.search)
+    .join('');
+}
+
+async function send(url: URL): Promise<{ status: number; text: string }> {
+  // Outside services send no CORS headers, so on a device the request goes through the native client.
+  if (Capacitor.isNativePlatform()) {
+    const reply = await CapacitorHttp.get({ url: url.href, responseType: 'text' });
+    const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
+    return { status: reply.status, text };
+  }
+  const reply = await fetch(url);
+  return { status: reply.status, text: await reply.text() };
+}
+
+/**
+ * GETs an outside web service (location service, WeChat's API, the camera gateway) with a new request
+ * and no time-out, and yields the reply's body as text ("" for an empty body). A status outside
+ * 200–299 or no reply at all fails with an `OutsideHttpError`.
+ */
+export async function getText(url: URL): Promise<string> {
+  let reply: { status: number; text: string };
+  try {
+    reply = await send(url);
+  } catch (error) {
+    throw new OutsideHttpError(withoutQuery(error instanceof Error ? error.message : '网络请求失败', url));
+  }
+  if (reply.status < 200 || reply.status > 299)
+    throw new OutsideHttpError(`HTTP ${reply.status}`, reply.status);
+  return reply.text;
+}
