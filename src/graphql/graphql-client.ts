@@ -1,12 +1,13 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { EnvConfig } from '../env.config';
 import { _Link } from './link';
+import { typePolicies } from './type-policies';
 
 let client: ApolloClient | null = null;
 
 export function createGraphqlClient(endpoint: string): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     link: new _Link(endpoint),
     // Every request gets its own exchange, as the server and the request log expect.
     queryDeduplication: false,

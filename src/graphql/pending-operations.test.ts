@@ -12,6 +12,7 @@ import {
 } from './generated';
 import type { JsonObject } from './operation';
 import { firstErrorMessage } from './operation-exception';
+import { rewriteCachedQuery } from './rewrite-cached-query';
 import { runMutation, runQuery } from './run';
 import { useApiSession } from './testing/api-session';
 
@@ -25,12 +26,10 @@ function judgement(id: string): LeaderPendingHandleMutation {
 
 // The pending pages' rewrite: read the cached list, drop the judged report, write the list back.
 function dropFromCachedList(cache: ApolloCache, id: string) {
-  const query = new LeaderPendingQuery().document;
-  const cached = cache.readQuery<JsonObject>({ query });
-  if (!cached) return;
-  const list = LeaderPending$Query.fromJson(cached);
-  list.clientYpThingsReportList = list.clientYpThingsReportList?.filter((r) => r?.id !== id) ?? null;
-  cache.writeQuery({ query, data: list.toJson() });
+  rewriteCachedQuery(cache, new LeaderPendingQuery(), (list) => {
+    list.clientYpThingsReportList = list.clientYpThingsReportList?.filter((r) => r?.id !== id) ?? null;
+    return true;
+  });
 }
 
 describe('pending report operations', () => {

@@ -1,5 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type UIEvent, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import {
   BookLibrary$Query,
   type BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse,
@@ -10,12 +10,10 @@ import {
 } from '../../../graphql/generated';
 import type { JsonObject } from '../../../graphql/operation';
 import { QQueryOptions } from '../../../graphql/options';
-import type { OperationResult } from '../../../graphql/run';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
 import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
-import { PageCalc } from '../../../utils/page-calc';
-import { Snack } from '../../../utils/snack';
+import { appendPage, useEndOfListPaging } from '../../../utils/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { QueryError } from '../../../widgets/query-error';
 import { BookLibraryDetail } from '../detail';
@@ -38,18 +36,7 @@ export function pageArguments(
   return new BookLibraryArguments({ param: request });
 }
 
-/** The cached pages followed by the new one; the first page's total stays. */
-export function mergePages(previous: JsonObject, page: JsonObject): JsonObject {
-  const merged = BookLibrary$Query.fromJson(previous);
-  const next = BookLibrary$Query.fromJson(page);
-  if (merged.clientGetMaterialPage) {
-    merged.clientGetMaterialPage.items = [
-      ...(merged.clientGetMaterialPage.items ?? []),
-      ...(next.clientGetMaterialPage?.items ?? []),
-    ];
-  }
-  return merged.toJson();
-}
+const mergePages = appendPage(BookLibrary$Query.fromJson, (result) => result.clientGetMaterialPage);
 
 function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnum }) {
   const open = () =>
@@ -103,9 +90,15 @@ function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnu
   );
 }
 
-function readPage(data: JsonObject): { items: Item[]; total: number } {
-  const page = BookLibrary$Query.fromJson(data).clientGetMaterialPage;
-  return { items: (page?.items ?? []).filter((i): i is Item => i !== null), total: page?.total ?? 0 };
+/** The shown page, the reading failure of a malformed reply, or nothing before the first reply. */
+function readResult(data: JsonObject | undefined): { items: Item[]; total: number } | Error | undefined {
+  if (!data) return undefined;
+  try {
+    const page = BookLibrary$Query.fromJson(data).clientGetMaterialPage;
+    return { items: (page?.items ?? []).filter((i): i is Item => i !== null), total: page?.total ?? 0 };
+  } catch (error) {
+    return error as Error;
+  }
 }
 
 /**
@@ -118,57 +111,39 @@ export function BookQueryList({ category, filter }: { category: MaterialCategory
     [category, filter],
   );
   const result = useOperationQuery(options);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const track = async (request: () => Promise<OperationResult<JsonObject>>, reportFailure: boolean) => {
-    running.current = true;
-    setBusy(true);
-    const { exception } = await request();
-    running.current = false;
-    setBusy(false);
-    if (exception && reportFailure) Snack.showGraphqlError(exception);
-  };
+  const page = readResult(result.data);
+  const shown = page instanceof Error ? undefined : page;
+  const paging = useEndOfListPaging(result, {
+    total: shown?.total ?? 0,
+    loaded: shown?.items.length ?? 0,
+    pageSize,
+    variablesOf: (next) => pageArguments(category, filter, next).toJson(),
+    merge: mergePages,
+  });
 
   if (result.exception) {
     return <QueryError message={result.exception.message} refetch={() => void result.refetch()} />;
   }
-  if (!result.data) return <div />;
-
-  let page: { items: Item[]; total: number };
-  try {
-    page = readPage(result.data);
-  } catch (error) {
-    return <QueryError message={(error as Error).message} refetch={() => void result.refetch()} />;
+  if (!page) return <div />;
+  if (page instanceof Error) {
+    return <QueryError message={page.message} refetch={() => void result.refetch()} />;
   }
   if (filter !== '' && page.items.length === 0) return <NoSearchResult />;
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    // Sub-pixel scroll positions never quite reach the extent.
-    if (list.scrollTop + list.clientHeight < list.scrollHeight - 1 || running.current) return;
-    const paging = new PageCalc(page.total, page.items.length, pageSize);
-    if (!paging.canToNextPage) return;
-    void track(
-      () =>
-        result.fetchMore({
-          variables: pageArguments(category, filter, paging.nextPage).toJson(),
-          merge: mergePages,
-        }),
-      true,
-    );
-  };
-
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="book-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => track(result.refetch, true)}>
+      <div
+        data-testid="book-list"
+        onScroll={paging.onScroll}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <PullToRefresh onRefresh={paging.refresh}>
           {page.items.map((item, index) => (
             <BookRow key={item.id ?? index} item={item} category={category} />
           ))}
         </PullToRefresh>
       </div>
-      {busy && (
+      {paging.busy && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
           <SpinLoading color="primary" aria-label="加载中" />
         </div>
