@@ -3,9 +3,11 @@ import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './
 import { type CommunitySlices, seedCommunity } from './seeds';
 import { type AppVersionSlice, appVersionScenarios, seedAppVersion } from './seeds/app-version';
 import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
+import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
+import { nowSeconds } from './seeds/time';
 
 /** Named starting states; the default one holds every seeded account. */
-export const scenarios = ['default', ...appVersionScenarios] as const;
+export const scenarios = ['default', manyIncidentsScenario, ...appVersionScenarios] as const;
 export type ScenarioName = (typeof scenarios)[number];
 
 export function isScenario(name: string): name is ScenarioName {
@@ -21,13 +23,20 @@ export interface World extends CommunitySlices, FieldWorkSlices, AppVersionSlice
 
 export function createWorld(scenario: ScenarioName): World {
   const users = seedUsers();
-  return {
+  const world: World = {
     scenario,
     wechatAccounts: seedWechatAccounts(),
     users,
     ...seedCommunity(),
     ...seedFieldWork(users),
     ...seedAppVersion(scenario),
+  };
+  if (scenario !== manyIncidentsScenario) return world;
+  const now = nowSeconds();
+  return {
+    ...world,
+    thingsReports: monthOfIncidents(now),
+    pendingReports: [undescribedPendingReport(now), ...world.pendingReports],
   };
 }
 
