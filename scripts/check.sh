@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
-# Installs what is needed, then runs every check: types, lint, generated code, unit and end-to-end tests.
+# Installs what is needed, then runs every check: types, lint, generated code, the release bundle, unit
+# and end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ./scripts/install.sh --browser
 npx tsc --noEmit -p tsconfig.json
 npx biome check .
 npm run --silent generate:api -- --check
+npm run --silent check:release
 npx vitest run
 npx playwright test

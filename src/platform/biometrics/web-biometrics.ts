@@ -8,10 +8,8 @@ export const devBiometricsKey = 'dev.biometrics';
  * paths run in a browser: the prompt is then the browser's confirm box with the prompt's texts.
  */
 export class WebBiometrics implements Biometrics {
-  constructor(private readonly development: boolean) {}
-
   canCheckBiometrics(): Promise<boolean> {
-    return Promise.resolve(this.development && localStorage.getItem(devBiometricsKey) === 'on');
+    return Promise.resolve(localStorage.getItem(devBiometricsKey) === 'on');
   }
 
   async authenticate(prompt: BiometricPrompt): Promise<boolean> {
