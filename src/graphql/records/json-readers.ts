@@ -28,8 +28,9 @@ export const asText: Reader<string> = (value, key) => {
   return value;
 };
 
+// Int and Int64 alike: a JS number holds an integer exactly only up to ±(2^53 − 1).
 export const asInt: Reader<number> = (value, key) => {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, '整数');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrongType(key, '整数');
   return value;
 };
 

@@ -10,6 +10,7 @@ import {
   DailyPostHistoryQuery,
   MonitorAreaLevelEnum,
   OutsidersDetailUsedUpdate$Query,
+  ThingsHistory$Query,
   Todo$Query,
   TodoQuery,
   TypeOptionsArguments,
@@ -68,6 +69,32 @@ describe('reading and writing result records', () => {
     ['an array for a list element record', { commonGetMonitorPage: { items: [[]] } }],
   ])('fails with a type error on %s', (_, json) => {
     expect(() => CamsPointList$Query.fromJson(json)).toThrow(TypeError);
+  });
+
+  const historyTotal = (total: Json) =>
+    ThingsHistory$Query.fromJson({ clientGetThingsReportHistory: { total } }).clientGetThingsReportHistory!
+      .total;
+  const historyCreatedAt = (createdAt: Json) =>
+    ThingsHistory$Query.fromJson({ clientGetThingsReportHistory: { items: [{ createdAt }] } })
+      .clientGetThingsReportHistory!.items![0]!.createdAt;
+  const largest = Number.MAX_SAFE_INTEGER;
+
+  it.each<[string, (value: Json) => number | null, Json, number | 'type error']>([
+    ['Int', historyTotal, 0, 0],
+    ['Int', historyTotal, -7, -7],
+    ['Int', historyTotal, largest, largest],
+    ['Int', historyTotal, -largest, -largest],
+    ['Int', historyTotal, largest + 1, 'type error'],
+    ['Int', historyTotal, 1e300, 'type error'],
+    ['Int', historyTotal, -1e300, 'type error'],
+    ['Int64', historyCreatedAt, 1766300000, 1766300000],
+    ['Int64', historyCreatedAt, largest, largest],
+    ['Int64', historyCreatedAt, -largest - 1, 'type error'],
+    ['Int64', historyCreatedAt, 1e300, 'type error'],
+    ['Int64', historyCreatedAt, 2.5, 'type error'],
+  ])('an %s member given %d reads as %s', (_, read, value, expected) => {
+    if (expected === 'type error') expect(() => read(value)).toThrow(TypeError);
+    else expect(read(value)).toBe(expected);
   });
 
   it('names the key in the type error', () => {
