@@ -3,13 +3,17 @@ import { DownloadError, downloadFile, partialPathOf } from './download';
 import { BlobPackageFiles } from './package-files/blob-package-files';
 
 const path = '/external/2.1.0.apk';
+const url = 'http://packages.test/2.1.0.apk';
 
 function bytes(...values: number[]): Uint8Array {
   return new Uint8Array(values);
 }
 
 /** A reply that streams the chunks, then ends or fails. */
-function streamed(chunks: Uint8Array[], init: { length?: number; failAfter?: boolean } = {}): Response {
+function streamed(
+  chunks: Uint8Array[],
+  init: { length?: string; encoding?: string; failAfter?: boolean } = {},
+): Response {
   let next = 0;
   const body = new ReadableStream<Uint8Array>({
     pull(controller) {
@@ -18,7 +22,9 @@ function streamed(chunks: Uint8Array[], init: { length?: number; failAfter?: boo
       else controller.close();
     },
   });
-  const headers = init.length === undefined ? undefined : { 'content-length': String(init.length) };
+  const headers = new Headers();
+  if (init.length !== undefined) headers.set('content-length', init.length);
+  if (init.encoding !== undefined) headers.set('content-encoding', init.encoding);
   return new Response(body, { headers });
 }
 
@@ -30,57 +36,82 @@ describe('downloadFile', () => {
     const create = vi.spyOn(files, 'create');
     const seen: [number, number, number | null][] = [];
     await downloadFile(
-      'http://x/app.apk',
+      url,
       path,
       files,
       (received, total) => {
         // What a later start would find under the final name at this moment.
         seen.push([received, total, files.blob(path)?.size ?? null]);
       },
-      fetching(streamed([bytes(1, 2, 3), bytes(4, 5)], { length: 5 })),
+      fetching(streamed([bytes(1, 2, 3), bytes(4, 5)], { length: '5' })),
     );
     expect(create).toHaveBeenCalledExactlyOnceWith(partialPathOf(path));
     expect(seen).toEqual([
       [3, 5, null],
       [5, 5, null],
-      [5, 5, 5],
     ]);
     expect(await files.sizeOf(partialPathOf(path))).toBeNull();
     expect(new Uint8Array(await files.blob(path)!.arrayBuffer())).toEqual(bytes(1, 2, 3, 4, 5));
   });
 
-  test('a download without an announced length ends with its size as the total', async () => {
+  // Complete only with a length the server announced and exactly that many bytes received.
+  test.each<[string, boolean, Uint8Array[], { length?: string; encoding?: string }]>([
+    ['the announced length, all of it', true, [bytes(1, 2), bytes(3)], { length: '3' }],
+    ['no announced length', false, [bytes(1, 2), bytes(3)], {}],
+    ['fewer bytes than announced', false, [bytes(1, 2)], { length: '3' }],
+    ['more bytes than announced', false, [bytes(1, 2), bytes(3, 4)], { length: '3' }],
+    ['an announced length of 0', false, [bytes(1)], { length: '0' }],
+    ['a length that is no number', false, [bytes(1)], { length: 'lots' }],
+    [
+      'a compressed transfer, whose length is not the bytes read',
+      false,
+      [bytes(1, 2, 3)],
+      { length: '3', encoding: 'gzip' },
+    ],
+    ['an uncompressed transfer said so', true, [bytes(1, 2, 3)], { length: '3', encoding: 'identity' }],
+  ])('%s: complete %s', async (_, complete, chunks, headers) => {
     const files = new BlobPackageFiles();
-    const seen: [number, number][] = [];
-    await downloadFile(
-      'u',
-      path,
-      files,
-      (r, t) => seen.push([r, t]),
-      fetching(streamed([bytes(1), bytes(2, 3)])),
-    );
-    expect(seen).toEqual([
-      [1, 0],
-      [3, 0],
-      [3, 3],
-    ]);
+    const download = downloadFile(url, path, files, () => {}, fetching(streamed(chunks, headers)));
+    if (complete) await download;
+    else await expect(download).rejects.toBeInstanceOf(DownloadError);
+    expect(await files.sizeOf(path)).toBe(complete ? 3 : null);
+    expect(await files.sizeOf(partialPathOf(path))).toBeNull();
+  });
+
+  test.each([
+    ['file:///sdcard/Download/evil.apk', false],
+    ['content://downloads/public/1', false],
+    ['javascript:alert(1)', false],
+    ['/packages/2.1.0.apk', false],
+    ['ftp://packages.test/2.1.0.apk', false],
+    ['', false],
+    ['http://packages.test/2.1.0.apk', true],
+    ['HTTPS://packages.test/2.1.0.apk', true],
+  ])('the package address %j is fetched: %s', async (url, fetched) => {
+    const fetcher = vi.fn(fetching(streamed([bytes(1, 2, 3)], { length: '3' })));
+    const download = downloadFile(url, path, new BlobPackageFiles(), () => {}, fetcher);
+    if (fetched) await download;
+    else await expect(download).rejects.toEqual(new DownloadError('下载地址无效'));
+    expect(fetcher).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 
   test.each([
     ['the server refuses', () => Promise.resolve(new Response('missing', { status: 404 }))],
-    ['the connection drops', () => Promise.resolve(streamed([bytes(1, 2)], { length: 9, failAfter: true }))],
-    ['the body ends short of its length', () => Promise.resolve(streamed([bytes(1, 2)], { length: 9 }))],
+    [
+      'the connection drops',
+      () => Promise.resolve(streamed([bytes(1, 2)], { length: '9', failAfter: true })),
+    ],
     ['the request fails', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('when %s it fails and leaves no file behind', async (_, fetcher) => {
     const files = new BlobPackageFiles();
-    await expect(downloadFile('u', path, files, () => {}, fetcher)).rejects.toBeInstanceOf(Error);
+    await expect(downloadFile(url, path, files, () => {}, fetcher)).rejects.toBeInstanceOf(Error);
     expect(await files.sizeOf(path)).toBeNull();
     expect(await files.sizeOf(partialPathOf(path))).toBeNull();
   });
 
   test('a refusal names the HTTP status', async () => {
     const refused = () => Promise.resolve(new Response('', { status: 503 }));
-    await expect(downloadFile('u', path, new BlobPackageFiles(), () => {}, refused)).rejects.toEqual(
+    await expect(downloadFile(url, path, new BlobPackageFiles(), () => {}, refused)).rejects.toEqual(
       new DownloadError('HTTP 503'),
     );
   });

@@ -1,6 +1,6 @@
 import type { PackageFiles } from './package-files';
 
-/** Bytes received so far and the bytes the server announced (0 while it has not said). */
+/** Bytes received so far and the bytes the server announced. */
 export type DownloadProgress = (received: number, total: number) => void;
 
 export class DownloadError extends Error {}
@@ -10,12 +10,30 @@ export function partialPathOf(path: string): string {
   return `${path}.part`;
 }
 
-// A compressed transfer announces its compressed length, which says nothing about the bytes read.
+/** Only a web address is fetched: a package address of another scheme (file:, content:) is refused. */
+export function webAddress(url: string): URL {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    throw new DownloadError('下载地址无效');
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new DownloadError('下载地址无效');
+  return address;
+}
+
+/**
+ * The length the server announced, without which no download counts as complete: a body cut short
+ * could not be told from a whole one. A compressed transfer announces its compressed length, which
+ * says nothing about the bytes read, so it has none.
+ */
 function announcedLength(response: Response): number {
   const encoding = response.headers.get('content-encoding');
-  if (encoding && encoding !== 'identity') return 0;
-  const length = Number(response.headers.get('content-length'));
-  return Number.isSafeInteger(length) && length > 0 ? length : 0;
+  const length = Number(response.headers.get('content-length') ?? Number.NaN);
+  if ((encoding && encoding !== 'identity') || !Number.isSafeInteger(length) || length <= 0) {
+    throw new DownloadError('服务器未告知文件大小');
+  }
+  return length;
 }
 
 async function receive(
@@ -23,7 +41,7 @@ async function receive(
   files: PackageFiles,
   partial: string,
   onProgress: DownloadProgress,
-): Promise<number> {
+): Promise<void> {
   if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
   if (!response.body) throw new DownloadError('下载内容为空');
   const total = announcedLength(response);
@@ -33,19 +51,22 @@ async function receive(
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    await writer.write(value);
     received += value.byteLength;
+    if (received > total) {
+      await reader.cancel();
+      throw new DownloadError(`收到的字节多于 ${total}`);
+    }
+    await writer.write(value);
     onProgress(received, total);
   }
   await writer.close();
-  if (total > 0 && received !== total) throw new DownloadError(`只收到 ${received} / ${total} 字节`);
-  return received;
+  if (received !== total) throw new DownloadError(`只收到 ${received} / ${total} 字节`);
 }
 
 /**
- * Streams a URL into a file, reporting progress per chunk. The bytes go to a partial file that takes
- * the final name only once complete, so a failed download never leaves a file under `path`. A download
- * whose length was not announced reports its final size as the total at the end.
+ * Streams a web address into a file, reporting progress per chunk. A download is complete only when
+ * the server announced its length and exactly that many bytes arrived. The bytes go to a partial file
+ * that takes the final name only once complete, so a failed download never leaves a file under `path`.
  */
 export async function downloadFile(
   url: string,
@@ -56,9 +77,9 @@ export async function downloadFile(
 ): Promise<void> {
   const partial = partialPathOf(path);
   try {
-    const received = await receive(await fetcher(url), files, partial, onProgress);
+    const address = webAddress(url);
+    await receive(await fetcher(address.href), files, partial, onProgress);
     await files.rename(partial, path);
-    onProgress(received, received);
   } catch (error) {
     await files.remove(partial).catch(() => undefined);
     throw error;

@@ -27,6 +27,10 @@ function versionReply(number: string | null, content = '[{"data":"修复已知�
   };
 }
 
+/** A whole package of `size` bytes, its length announced. */
+const packageReply = (size: number) =>
+  new Response(new Uint8Array(size), { headers: { 'content-length': String(size) } });
+
 /** A chunked reply whose chunks the test hands out one by one. */
 function heldDownload(length: number) {
   let controller!: ReadableStreamDefaultController<Uint8Array>;
@@ -77,7 +81,7 @@ function setup(
       request: vi.fn(() => Promise.resolve(options.granted ?? 'granted')),
     },
     files: () => files,
-    fetch: vi.fn(options.download ?? (() => Promise.resolve(new Response(new Uint8Array(2048))))),
+    fetch: vi.fn(options.download ?? (() => Promise.resolve(packageReply(2048)))),
     install: vi.fn(options.install ?? (() => Promise.resolve('ok'))),
   };
   const navigator = new Navigator(new Map(), () => <div />);
@@ -124,6 +128,7 @@ describe('VersionStore.checkUpdate', () => {
     ['an older', '2.0.8'],
     ['a longer', '2.0.9.1'],
     ['an unreadable', '2.x'],
+    ['a path-like', '9.9.9.%2E%2E%2F%2E%2E%2Fevil'],
   ])('the automatic check says nothing of %s server version', async (_, number) => {
     const { store, navigator, context } = setup({ replies: [versionReply(number)] });
     await store.checkUpdate(context);
@@ -144,6 +149,12 @@ describe('VersionStore.checkUpdate', () => {
     ['an older version', '2.0.8', { kind: 'error', text: '服务器提供的版本号有误' }],
     ['a longer version', '2.0.9.1', { kind: 'error', text: '服务器提供的版本号有误' }],
     ['an unreadable version', 'v2', { kind: 'error', text: '服务器提供的版本号有误' }],
+    [
+      'a newer version with an escaped path',
+      '9.9.9.%2E%2E%2F%2E%2E%2Fevil',
+      { kind: 'error', text: '服务器提供的版本号有误' },
+    ],
+    ['a newer version with a space', '2.1.0 ', { kind: 'error', text: '服务器提供的版本号有误' }],
     ['no version', null, { kind: 'error', text: '服务器提供的版本号有误' }],
   ])('the manual check reports %s', async (_, number, shown) => {
     const { store, navigator, context } = setup({ replies: [versionReply(number)] });
@@ -277,7 +288,7 @@ describe('VersionStore.startUpdate', () => {
     expect(await files.sizeOf(partialPathOf('/external/2.1.0.apk'))).toBeNull();
     expect(platform.install).not.toHaveBeenCalled();
 
-    vi.mocked(platform.fetch).mockResolvedValue(new Response(new Uint8Array(10)));
+    vi.mocked(platform.fetch).mockResolvedValue(packageReply(10));
     await store.startUpdate(url, '2.1.0');
     expect(platform.fetch).toHaveBeenCalledTimes(2);
     expect(platform.install).toHaveBeenCalledOnce();

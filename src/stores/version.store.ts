@@ -14,6 +14,7 @@ import { PackageInstaller } from '../plugins/package-installer';
 import { Snack } from '../utils/snack';
 import { AlertDialog } from '../widgets/alert-dialog';
 import { openDialog } from '../widgets/dialog-route';
+import { isPlainVersion, packageFileName } from './version-text';
 
 /** The application id the installer is told the package belongs to. */
 export const updateApplicationId = 'com.velmora.quvan';
@@ -60,15 +61,6 @@ function versionParts(text: string): number[] {
   return parts.map(Number);
 }
 
-/**
- * The package's file name, from the server's version text. A text that could name a place outside the
- * download directory gives none.
- */
-export function packageFileName(number: string | null | undefined): string | null {
-  if (!number || /[/\\]|\.\./.test(number) || [...number].some((c) => c < ' ')) return null;
-  return `${number}.apk`;
-}
-
 /** The app-wide update store: checks the server's version, downloads the package, hands it over. */
 export class VersionStore {
   currentVersion = '';
@@ -111,10 +103,7 @@ export class VersionStore {
     if (this.currentVersion === this.serverResponse?.clientGetAppVersion?.number)
       return { kind: 'installed' };
     if (this.progress === -1) return { kind: 'idle' };
-    const sizes =
-      this.total === 0 && this.progress > 0
-        ? fileSize(this.progress)
-        : `${fileSize(this.progress)}/${fileSize(this.total)}`;
+    const sizes = `${fileSize(this.progress)}/${fileSize(this.total)}`;
     return { kind: 'downloading', value: this.progressValue, sizes, canInstall: this.currentFile !== null };
   }
 
@@ -144,7 +133,9 @@ export class VersionStore {
     runInAction(() => {
       this.serverResponse = data;
     });
-    const number = data.clientGetAppVersion?.number ?? null;
+    // Anything but a plain version text counts as a wrong one: it also names the package file.
+    const reported = data.clientGetAppVersion?.number;
+    const number = isPlainVersion(reported) ? reported : null;
     const order = number === null ? null : this.orderOf(version, number);
     if (number !== null && order === 1) {
       void this._goToUpdate(context, number);
