@@ -76,6 +76,23 @@ test.describe('the automatic check on the home page', () => {
     await expect.poll(() => stackOf(page)).toEqual(['home-page']);
   });
 
+  test('a tap outside the dialog closes it and opens nothing; the next check asks again', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend, 'update-newer');
+    await expect(updateDialog(page)).toBeVisible();
+    // The dimmed area above the dialog.
+    await page.mouse.click(196, 40);
+    await expect(updateDialog(page)).toHaveCount(0);
+    await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+
+    await openSettings(page);
+    await page.getByRole('button', { name: '检查更新' }).click();
+    await expect(updateDialog(page)).toBeVisible();
+    await expect.poll(() => stackOf(page)).toEqual(['home-page', 'settings-page', null]);
+  });
+
   for (const scenario of ['update-equal', 'update-malformed']) {
     test(`${scenario}: the check says nothing`, async ({ page, backend }) => {
       await openHome(page, backend, scenario);

@@ -166,13 +166,14 @@ export class VersionStore {
     return -1;
   }
 
-  /** Offers the update; only its button opens the update page. */
+  /** Offers the update; only its button opens the update page, a tap outside or back closes it. */
   async _goToUpdate(context: PageElement, number: string): Promise<void> {
     const choice = await openDialog<boolean>(context.navigator, (close) =>
       createElement(AlertDialog<boolean>, {
         title: '版本更新',
         content: `检测到新的版本${number}，点击立即更新查看更新日志并更新程序`,
         buttons: [{ text: '立即更新', value: true }],
+        dismissible: true,
         close,
       }),
     ).result;

@@ -14,15 +14,25 @@ interface AlertDialogProps<T> {
   readonly buttons: readonly DialogButton<T>[];
   readonly close: CloseDialog<T>;
   readonly header?: ReactNode;
+  /** A tap outside closes it with no value; otherwise such a tap does nothing. */
+  readonly dismissible?: boolean;
 }
 
-/** A modal dialog inside a dialog route: a tap outside does nothing, each button closes with its value. */
-export function AlertDialog<T>({ title, content, buttons, close, header }: AlertDialogProps<T>) {
+/** A modal dialog inside a dialog route; each button closes it with its value. */
+export function AlertDialog<T>({
+  title,
+  content,
+  buttons,
+  close,
+  header,
+  dismissible = false,
+}: AlertDialogProps<T>) {
   return (
     <Dialog
       visible
       getContainer={null}
-      closeOnMaskClick={false}
+      closeOnMaskClick={dismissible}
+      onClose={() => close()}
       header={header}
       title={title}
       content={content}
