@@ -36,12 +36,14 @@ describe('Article', () => {
     expect(blocks(container)).toEqual(expected);
   });
 
-  test('pictures load from the object store base followed by the path unchanged', () => {
-    render(<Article content={JSON.stringify([{ type: 'image', data: ['/bucket/1.png', 'x 2.jpg'] }])} />);
+  test('pictures load from under the object store base; a path that leaves it loads nothing', () => {
+    const paths = ['/bucket/1.png', '@evil.example/2.png', '/bucket/x 2.jpg'];
+    render(<Article content={JSON.stringify([{ type: 'image', data: paths }])} />);
     const sources = screen.getAllByRole('presentation').map((img) => img.getAttribute('src'));
     expect(sources).toEqual([
       `${EnvConfig.objectStorePublicUrl}/bucket/1.png`,
-      `${EnvConfig.objectStorePublicUrl}x 2.jpg`,
+      null,
+      `${EnvConfig.objectStorePublicUrl}/bucket/x%202.jpg`,
     ]);
   });
 

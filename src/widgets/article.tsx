@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { EnvConfig } from '../env.config';
 import { black87, redAccent } from '../res/colors';
 import { QueryError } from './query-error';
+import { displayUrl } from './upload/media-reference';
 
 const failure = '文章解析失败，请联系管理员';
 
@@ -11,17 +11,20 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The red line stands in a block's place, so it takes a paragraph's line box and sits level with it.
+const line = { fontSize: 16, lineHeight: 2 } as const;
+
 function errorLine(key: number): ReactElement {
   return (
-    <div key={key} style={{ color: redAccent }}>
+    <div key={key} style={{ ...line, color: redAccent }}>
       {failure}
     </div>
   );
 }
 
-function pictureUrl(item: unknown): string {
+function pictureUrl(item: unknown): string | undefined {
   if (typeof item !== 'string') throw new UnreadableArticle();
-  return EnvConfig.objectStorePublicUrl + item;
+  return displayUrl(item) ?? undefined;
 }
 
 function blockView(block: unknown, index: number): ReactElement {
@@ -29,7 +32,7 @@ function blockView(block: unknown, index: number): ReactElement {
   if (block.type === 'text') {
     if (typeof block.data !== 'string') throw new UnreadableArticle();
     return (
-      <p key={index} style={{ margin: 0, maxWidth: '100%', fontSize: 16, color: black87, lineHeight: 2 }}>
+      <p key={index} style={{ ...line, margin: 0, maxWidth: '100%', color: black87 }}>
         {block.data}
       </p>
     );

@@ -13,7 +13,7 @@ export function ImageView({ images, index }: ImageViewProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="image-view">
       <ImageViewer.Multi
-        images={images.map(mediaUrl)}
+        images={images.map((image) => mediaUrl(image) ?? '')}
         defaultIndex={index}
         visible
         getContainer={null}

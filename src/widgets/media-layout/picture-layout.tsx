@@ -14,7 +14,7 @@ export interface PictureLayoutProps {
 function PictureTile({ reference, aspectRatio }: { reference: string; aspectRatio: number }) {
   return (
     <img
-      src={displayUrl(reference)}
+      src={displayUrl(reference) ?? undefined}
       alt=""
       style={{
         display: 'block',

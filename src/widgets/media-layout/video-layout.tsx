@@ -22,7 +22,7 @@ export function VideoLayout({ video, videoCover }: VideoLayoutProps) {
       }}
     >
       <img
-        src={displayUrl(videoCover)}
+        src={displayUrl(videoCover) ?? undefined}
         alt=""
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />

@@ -18,7 +18,7 @@ export interface VideoViewProps {
 /** Plays a video once, full screen, without controls; leaving the page stops it. */
 export function VideoView({ path, pathType }: VideoViewProps) {
   const [ready, setReady] = useState(false);
-  const source = pathType === VideoPathType.remote ? displayUrl(path) : mediaFiles().url(path);
+  const source = (pathType === VideoPathType.remote ? displayUrl(path) : mediaFiles().url(path)) ?? undefined;
   return (
     <div
       style={{

@@ -13,7 +13,7 @@ function coverUrl(item: UploadListItem): string {
   const isVideo = item.type === ConfirmButtonsType.video;
   if (item.uploaded) {
     const reference = isVideo ? item.remoteThumb : item.remotePath;
-    return reference ? displayUrl(reference) : '';
+    return (reference && displayUrl(reference)) ?? '';
   }
   const local = isVideo ? item.localThumb : item.localPath;
   return local ? mediaFiles().url(local) : '';

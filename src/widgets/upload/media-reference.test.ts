@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isLocalPath, mediaReference, objectName, referenceName } from './media-reference';
+import { displayUrl, isLocalPath, mediaReference, objectName, referenceName } from './media-reference';
 
 describe('object names', () => {
   test.each([
@@ -24,4 +24,37 @@ test('a reference is "/" bucket "/" name, and its name is the last segment', () 
   expect(referenceName(reference)).toBe('2021359712345');
   expect(isLocalPath(reference)).toBe(false);
   expect(isLocalPath('file:///data/cache/media/1.jpg')).toBe(true);
+});
+
+describe('display URLs', () => {
+  const store = 'http://127.0.0.1:4569';
+  const underPath = 'https://cdn.example/media';
+
+  test.each<[string, string, string, string | null]>([
+    ['a normal reference', store, '/qvsnow/20213597123456', 'http://127.0.0.1:4569/qvsnow/20213597123456'],
+    [
+      'a full http URL on the store',
+      store,
+      'http://127.0.0.1:4569/qvsnow/1',
+      'http://127.0.0.1:4569/qvsnow/1',
+    ],
+    ['a host glued to the base', 'https://store.example', '.evil.example/x', null],
+    ['a host after the base as user name', 'https://store.example', '@evil.example/x', null],
+    ['an empty text', store, '', null],
+    ['a full URL on another host', store, 'https://evil.example/qvsnow/1', null],
+    ['a full URL on the store with a user name', store, 'http://u:p@127.0.0.1:4569/qvsnow/1', null],
+    ['a script address', store, 'javascript:alert(1)', null],
+    ['a reference under a base with a path', underPath, '/qvsnow/1', 'https://cdn.example/media/qvsnow/1'],
+    ['a reference climbing out of the base path', underPath, '/../private/1', null],
+    ['an escaped climb out of the base path', underPath, '/%2e%2e/private/1', null],
+    ['a full URL on the store beside the base path', underPath, 'https://cdn.example/private/1', null],
+    [
+      'a reference starting with two slashes stays on the store',
+      store,
+      '//evil.example/x',
+      'http://127.0.0.1:4569//evil.example/x',
+    ],
+  ])('%s', (_, base, reference, url) => {
+    expect(displayUrl(reference, base)).toBe(url);
+  });
 });
