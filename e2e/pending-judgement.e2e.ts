@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openAbove } from './support/media';
+
+const cards = (page: Page) => page.getByTestId('pending-card');
+const card = (page: Page, address: string) => cards(page).filter({ hasText: address });
+const operations = async (backend: { requests(): Promise<{ operationName: string | null }[]> }) =>
+  (await backend.requests()).map((r) => r.operationName);
+
+/** Holds each request of `operation` for a moment, so that its loading snack can be seen. */
+async function slowDown(page: Page, operation: string) {
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== operation) return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fallback();
+  });
+}
+
+const action = (page: Page, name: '已处理' | '往上报') => page.getByRole('button', { name, exact: true });
+
+async function openPending(page: Page, backend: Parameters<typeof openAbove>[1]) {
+  await openAbove(page, backend, 'leader/pending', 'home-page', 'union-leader');
+  await expect(page.getByRole('heading', { name: '待追踪研判事项' })).toBeVisible();
+}
+
+test('every pending report is blue and open to judgement; the call button only calls', async ({
+  page,
+  backend,
+}) => {
+  await openPending(page, backend);
+  await expect(cards(page)).toHaveCount(4);
+  const handled = card(page, '枫林路');
+  await expect(handled.getByText('已处理', { exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(0, 110, 236)',
+  );
+  await expect(card(page, '桂花巷12号').getByText('未处理', { exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(0, 110, 236)',
+  );
+  await handled.getByRole('button', { name: '拨打电话', exact: true }).click();
+  expect(await page.evaluate(() => window.openedLinks)).toEqual(['tel://13698765432']);
+  await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
+
+  await handled.click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(page.getByText('研判内容')).toBeVisible();
+  await expect(action(page, '往上报')).toBeVisible();
+});
+
+test('"已处理" needs a text, then takes the report off the list without asking the server again', async ({
+  page,
+  backend,
+}) => {
+  await openPending(page, backend);
+  await card(page, '桂花巷12号').click();
+  await action(page, '已处理').click();
+  await expect(page.getByText('请填写研判内容')).toBeVisible();
+  expect(await operations(backend)).not.toContain('leaderPendingHandle');
+
+  await page.getByRole('textbox', { name: '研判内容' }).fill('已协调消防部门清理');
+  await slowDown(page, 'leaderPendingHandle');
+  await action(page, '已处理').dblclick();
+  await expect(page.getByText('处理中，请稍候...')).toBeVisible();
+  await expect(page.getByText('处理成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '待追踪研判事项' })).toBeVisible({ timeout: 6000 });
+  await expect(cards(page)).toHaveCount(3);
+  await expect(card(page, '桂花巷12号')).toHaveCount(0);
+  const sent = await operations(backend);
+  expect(sent.filter((name) => name === 'leaderPendingHandle')).toHaveLength(1);
+  expect(sent.filter((name) => name === 'leaderPending')).toHaveLength(1);
+});
+
+test('a refused judgement keeps the page and the report', async ({ page, backend }) => {
+  await openPending(page, backend);
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'leaderPendingHandle') return route.fallback();
+    await route.fulfill({ json: { data: null, errors: [{ message: '该事件已由上级处理' }] } });
+  });
+  await card(page, '望江花园').click();
+  await page.getByRole('textbox', { name: '研判内容' }).fill('同意');
+  await action(page, '已处理').click();
+  await expect(page.getByText('该事件已由上级处理')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '研判内容' })).toHaveValue('同意');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(card(page, '望江花园')).toHaveCount(1);
+});
+
+test('"往上报" goes without a text and the report stays listed', async ({ page, backend }) => {
+  await openPending(page, backend);
+  await card(page, '南浦夜市').click();
+  await slowDown(page, 'leaderPendingPostToHighClass');
+  await action(page, '往上报').click();
+  await expect(page.getByText('上报中，请稍候...')).toBeVisible();
+  await expect(page.getByText('上报成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '待追踪研判事项' })).toBeVisible({ timeout: 6000 });
+  await expect(card(page, '南浦夜市')).toHaveCount(1);
+  expect((await operations(backend)).filter((name) => name === 'leaderPendingPostToHighClass')).toHaveLength(
+    1,
+  );
+});
+
+test('a report without a description has no description line or row', async ({ page, backend }) => {
+  await backend.reset('many-incidents');
+  await openPending(page, backend);
+  const bare = card(page, '滨江路口');
+  await expect(bare).toHaveCount(1);
+  await expect(bare.getByTestId('pending-card-content')).toHaveCount(0);
+  await bare.click();
+  await expect(page.getByText('遇事类别')).toBeVisible();
+  await expect(page.getByText('简要描述')).toHaveCount(0);
+});

@@ -1,0 +1,135 @@
+import { useMemo, useRef, useState } from 'react';
+import { ClientThingsReportResultRequest } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import { primaryColor } from '../../res/colors';
+import { GlobalKey } from '../../res/global-key';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FormCard } from '../../widgets/form-card';
+import { FormCardTitle } from '../../widgets/form-card-title';
+import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
+import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
+import { PendingService } from './pending.service';
+import type { PendingItem } from './pending-item';
+import { PendingDetailList } from './widgets/pending-detail-list';
+import { PendingMedia } from './widgets/pending-media';
+import '../../widgets/filled-field.css';
+import '../../widgets/ink.css';
+
+export interface PendingDetailProps extends PendingItem {
+  /** The judgement form, the upload field and the two actions are offered. */
+  readonly canDo: boolean;
+}
+
+function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ink"
+      onClick={onTap}
+      style={{
+        minWidth: 64,
+        height: 40,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 4,
+        background: 'transparent',
+        color: primaryColor,
+        fontSize: 16,
+        fontFamily: 'inherit',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** One pending report in full; with `canDo` the leader judges it here or passes it upwards. */
+export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
+  const element = usePageElement();
+  const service = useMemo(() => new PendingService(element), [element]);
+  const uploadKey = useMemo(() => new GlobalKey<ImageOrVideoUploadState>(), []);
+  const [judgement, setJudgement] = useState('');
+  const [checked, setChecked] = useState(false);
+  // From a tap until its outcome: a second tap on either button sends nothing, or the same report
+  // would be judged or passed upwards twice.
+  const running = useRef(false);
+
+  const message = judgement === '' ? '请填写研判内容' : null;
+
+  const once = (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    void action().finally(() => {
+      running.current = false;
+    });
+  };
+
+  const escalate = () => once(() => service.postToHighClass(item.id));
+
+  const settle = () => {
+    setChecked(true);
+    if (message) return;
+    const upload = uploadKey.currentState;
+    if (upload && !upload.validate) return;
+    const request = new ClientThingsReportResultRequest();
+    request.id = item.id;
+    request.resultContent = judgement;
+    request.resultPictures = upload?.pictures ?? null;
+    request.resultVideo = upload?.video ?? null;
+    request.resultVideoParam = upload?.videoCover ?? null;
+    once(() => service.handle(request));
+  };
+
+  return (
+    <>
+      <BackAppBar title="详情" elevation={1} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 0', background: '#fafafa' }}>
+        <PendingDetailList {...item} />
+        <FormCard>
+          <FormCardTitle title="图片视频" />
+          <PendingMedia item={item} preview />
+        </FormCard>
+        {canDo && (
+          <>
+            <FormCard>
+              <FormCardTitle title="研判内容" />
+              <form noValidate onSubmit={(event) => event.preventDefault()}>
+                <label className={checked && message ? 'filled-field filled-field--error' : 'filled-field'}>
+                  <input
+                    className="filled-field__input"
+                    aria-label="研判内容"
+                    placeholder="请输入"
+                    value={judgement}
+                    onChange={(event) => {
+                      setJudgement(event.target.value);
+                      setChecked(true);
+                    }}
+                  />
+                </label>
+                {checked && message && <div className="filled-field__message">{message}</div>}
+              </form>
+            </FormCard>
+            <FormCard>
+              <FormCardTitle title="上传图片或视频" />
+              <ImageOrVideoUpload fieldKey={uploadKey} allowVideo allowAlbum={false} />
+            </FormCard>
+          </>
+        )}
+      </div>
+      {canDo && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: '8px 16px',
+            background: '#fff',
+            boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+          }}
+        >
+          <BarButton text="往上报" onTap={escalate} />
+          <BarButton text="已处理" onTap={settle} />
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { DDate } from '../../utils/d-date';
+
+/** What a pending-report card and its detail page show of one incident report. */
+export interface PendingItem {
+  readonly categoryName: string | null;
+  readonly statusText: string | null;
+  /** Report time, Unix seconds. */
+  readonly createdAt: number | null;
+  readonly content: string | null;
+  readonly addressDetails: string | null;
+  /** Media references joined by ",". */
+  readonly pictures: string | null;
+  readonly video: string | null;
+  /** The video's cover. */
+  readonly videoParam: string | null;
+  readonly id: string | null;
+  readonly reportName: string | null;
+  readonly reportPhone: string | null;
+}
+
+/** The report time as "year-month-day hour:minute", or nothing without one. */
+export function reportTime(createdAt: number | null): string {
+  return createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
+}
+
+/** The reporter as the cards write them: name, a space, phone. */
+export function reporterText(item: Pick<PendingItem, 'reportName' | 'reportPhone'>): string {
+  return `${item.reportName ?? ''} ${item.reportPhone ?? ''}`;
+}

@@ -1,0 +1,66 @@
+import {
+  LeaderPending$Query,
+  type LeaderPending$Query$YpThingsReportResponse,
+  LeaderPendingQuery,
+} from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
+import { QueryError } from '../../widgets/query-error';
+import { QueryView } from '../../widgets/query-view';
+import { PendingCard } from './widgets/pending-card';
+
+const leaderPending = QQueryOptions(new LeaderPendingQuery());
+
+function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[] }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 0', background: '#fafafa' }}>
+      {items.map(
+        (item, index) =>
+          item && (
+            <PendingCard
+              key={item.id ?? index}
+              addressDetails={item.addressDetails}
+              createdAt={item.createdAt}
+              content={item.Content}
+              id={item.id}
+              statusText={item.isHandler ? '已处理' : '未处理'}
+              pictures={item.Pictures}
+              reportName={item.reportName}
+              reportPhone={item.reportPhone}
+              categoryName={item.categoryName}
+              video={item.Video}
+              videoParam={item.VideoParam}
+            />
+          ),
+      )}
+    </div>
+  );
+}
+
+/** Route "leader/pending": the reports grid workers passed on, every one open to judgement. */
+export function Pending() {
+  return (
+    <>
+      <BackAppBar title="待追踪研判事项" />
+      <QueryView
+        options={leaderPending}
+        builder={(result) => (
+          <QueryBuilderNoMore
+            result={result}
+            refetch={null}
+            builder={(data) => {
+              let items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[];
+              try {
+                items = LeaderPending$Query.fromJson(data).clientYpThingsReportList ?? [];
+              } catch (error) {
+                return <QueryError message={(error as Error).message} />;
+              }
+              return <PendingList items={items} />;
+            }}
+          />
+        )}
+      />
+    </>
+  );
+}
