@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   AppRegisterUserRequest,
   EditMainUserRequest,
@@ -7,6 +7,7 @@ import {
 } from '../../graphql/generated';
 import { usePageElement, useRouteArguments } from '../../navigation/route-context';
 import { Stores } from '../../stores';
+import { useInitState } from '../../utils/use-init-state';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { currentClaims } from './current-claims';
@@ -54,17 +55,13 @@ export function Register({ isEdit = false }: RegisterProps) {
   // One submission at a time: a second tap must not send the registration again.
   const submitting = useRef(false);
 
-  useEffect(() => {
+  useInitState(() => {
     if (!isEdit) return;
-    let live = true;
     void service.userInfo.then((reply) => {
       const loaded = reply && valuesOf(reply);
-      if (live && loaded) setValues(loaded);
+      if (loaded) setValues(loaded);
     });
-    return () => {
-      live = false;
-    };
-  }, [isEdit, service]);
+  });
 
   const change = (field: RegisterField, text: string) => {
     setValues((old) => ({ ...old, [field]: text }));
