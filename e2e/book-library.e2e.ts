@@ -1,10 +1,11 @@
-import { expect, test } from './support/fixtures';
-import { openAbove } from './support/media';
+import { expect, openAt, test } from './support/fixtures';
+import { openTab } from './support/home';
 
-// The operation guides are reached from the feedback page's banner; the category holds eleven documents.
+// The operation guides are reached from the tools tab; the category holds eleven documents.
 test.beforeEach(async ({ page, backend }) => {
-  await openAbove(page, backend, '/feedback-page', 'settings-page', 'union-pin');
-  await page.getByRole('button', { name: /您可跳转至操作指引/ }).click();
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '明序宝');
+  await page.getByRole('button', { name: '操作指引' }).click();
   await expect(page.getByRole('heading', { name: '操作指引' })).toBeVisible();
 });
 

@@ -1,8 +1,10 @@
 import { AuthStore } from './stores/auth.store';
+import { MyPageStore } from './stores/my-page.store';
 import { VersionStore } from './stores/version.store';
 
 let authStore: AuthStore | null = null;
 let versionStore: VersionStore | null = null;
+let myPageStore: MyPageStore | null = null;
 
 /** The app-wide stores, each created on first read and kept for the app's lifetime. */
 export class Stores {
@@ -14,5 +16,10 @@ export class Stores {
   static get versionStore(): VersionStore {
     versionStore ??= new VersionStore();
     return versionStore;
+  }
+
+  static get myPageStore(): MyPageStore {
+    myPageStore ??= new MyPageStore();
+    return myPageStore;
   }
 }

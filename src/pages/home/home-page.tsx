@@ -5,8 +5,10 @@ import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
+import { TabView1 } from './tab-view-1';
+import { TabView2 } from './tab-view-2';
 import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
-import { TabPager, type TabPagerHandle } from './widgets/tab-pager';
+import { type TabPage, TabPager, type TabPagerHandle } from './widgets/tab-pager';
 import './home-page.css';
 
 const tabs: readonly BottomBarItem[] = [
@@ -14,6 +16,13 @@ const tabs: readonly BottomBarItem[] = [
   { icon: 'remove_red_eye', label: '明序宝' },
   { icon: 'compass_calibration', label: '直通车' },
   { icon: 'account_circle_rounded', label: '我的' },
+];
+
+const pages: readonly TabPage[] = [
+  { build: () => <TabView1 /> },
+  { build: () => <TabView2 /> },
+  { build: () => <section className="home-page__tab" aria-label="直通车" />, keepAlive: true },
+  { build: () => <section className="home-page__tab" aria-label="我的" /> },
 ];
 
 const mineTab = 3;
@@ -33,9 +42,10 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const pager = useRef<TabPagerHandle>(null);
 
-  // The own-page data and the location report start here, before the update check, with their stores.
+  // The background jobs, in order; none is waited for.
   useInitState(() => {
     SystemUIOverlayStyles.setDefault();
+    void Stores.myPageStore.init();
     void Stores.versionStore.checkUpdate(element);
   });
 
@@ -62,13 +72,7 @@ export function HomePage() {
           ) : undefined
         }
       />
-      <TabPager
-        ref={pager}
-        pages={tabs.map((tab) => (
-          <section key={tab.label} className="home-page__tab" aria-label={tab.label} />
-        ))}
-        onPageChanged={setIndex}
-      />
+      <TabPager ref={pager} pages={pages} onPageChanged={setIndex} />
       <HomeBottomBar
         items={tabs}
         current={index}

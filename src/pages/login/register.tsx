@@ -7,10 +7,10 @@ import {
 } from '../../graphql/generated';
 import { usePageElement, useRouteArguments } from '../../navigation/route-context';
 import { Stores } from '../../stores';
+import { currentClaims } from '../../stores/current-claims';
 import { useInitState } from '../../utils/use-init-state';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
-import { currentClaims } from './current-claims';
 import { LoginService } from './login.service';
 import type { RegisterArgs } from './register-args';
 import {

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ease } from './ease';
 import './tab-pager.css';
 
@@ -6,13 +6,27 @@ export interface TabPagerHandle {
   animateToPage(page: number, duration: number): void;
 }
 
+export interface TabPage {
+  readonly build: () => ReactNode;
+  /** Kept built once first shown, while other pages show; any other page is dropped off screen. */
+  readonly keepAlive?: boolean;
+}
+
 interface TabPagerProps {
-  readonly pages: readonly ReactNode[];
+  readonly pages: readonly TabPage[];
   /** Called whenever the page nearest the viewport changes, while swiping or animating. */
   readonly onPageChanged: (page: number) => void;
 }
 
-/** A horizontal pager, one page per viewport; the user may swipe between pages. */
+type Span = readonly [first: number, last: number];
+
+// Pages touching the viewport; a sub-pixel offset is not a neighbour showing.
+function visibleSpan(el: HTMLElement): Span {
+  const position = el.scrollLeft / el.clientWidth;
+  return [Math.floor(position + 0.01), Math.ceil(position - 0.01)];
+}
+
+/** A horizontal pager, one page per viewport; the user may swipe between pages. Pages build when seen. */
 export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager(
   { pages, onPageChanged },
   ref,
@@ -20,9 +34,18 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const viewport = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
   const animation = useRef(0);
+  const [[first, last], setSpan] = useState<Span>([0, 0]);
+  const [kept, setKept] = useState<ReadonlySet<number>>(new Set());
 
   // A page left mid-animation stops animating.
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  useEffect(() => {
+    const alive = pages.flatMap((page, index) =>
+      page.keepAlive && index >= first && index <= last && !kept.has(index) ? [index] : [],
+    );
+    if (alive.length > 0) setKept(new Set([...kept, ...alive]));
+  }, [pages, first, last, kept]);
 
   useImperativeHandle(ref, () => ({
     animateToPage(page, duration) {
@@ -47,6 +70,8 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const onScroll = () => {
     const el = viewport.current;
     if (!el || el.clientWidth === 0) return;
+    const span = visibleSpan(el);
+    setSpan((old) => (old[0] === span[0] && old[1] === span[1] ? old : span));
     const page = Math.round(el.scrollLeft / el.clientWidth);
     if (page === reported.current) return;
     reported.current = page;
@@ -55,12 +80,15 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
 
   return (
     <div ref={viewport} className="tab-pager" onScroll={onScroll}>
-      {pages.map((content, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
-        <div key={index} className="tab-pager__page">
-          {content}
-        </div>
-      ))}
+      {pages.map((page, index) => {
+        const shown = (index >= first && index <= last) || kept.has(index);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
+          <div key={index} className="tab-pager__page">
+            {shown ? page.build() : null}
+          </div>
+        );
+      })}
     </div>
   );
 });

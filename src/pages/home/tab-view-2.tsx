@@ -1,0 +1,102 @@
+import { MaterialCategoryEnum } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import type { MaterialIconName } from '../../widgets/material-icon';
+import { BookLibraryList } from '../book-library/list';
+import { BookCategoryExtension } from '../book-library/utils/book-category-value';
+import { AreaTitle } from './widgets/tab-view-2/area-title';
+import { BookLibraryAction } from './widgets/tab-view-2/book-library-action';
+import { TileGrid } from './widgets/tile-grid';
+import { TwoColorCard } from './widgets/two-color-card';
+
+interface RouteTile {
+  readonly label: string;
+  readonly icon: MaterialIconName;
+  readonly top: string;
+  readonly bottom: string;
+  readonly labelColor: string;
+  readonly route: string;
+}
+
+const commandRoom: readonly RouteTile[] = [
+  {
+    label: '视频会议',
+    icon: 'ondemand_video',
+    top: '#7EBF9C',
+    bottom: '#95CEAE',
+    labelColor: '#53906E',
+    route: 'meeting/index',
+  },
+  {
+    label: '视频监控',
+    icon: 'videocam',
+    top: '#5464C9',
+    bottom: '#6275EB',
+    labelColor: '#2C3B94',
+    route: '/cams-area-list',
+  },
+];
+
+const rankings: readonly RouteTile[] = [
+  {
+    label: '红榜',
+    icon: 'thumb_up',
+    top: '#F74958',
+    bottom: '#FF737E',
+    labelColor: '#90141E',
+    route: 'ranking/red',
+  },
+  {
+    label: '黑榜',
+    icon: 'thumb_down',
+    top: '#2F2B3F',
+    bottom: '#5E5C71',
+    labelColor: '#fff',
+    route: 'ranking/black',
+  },
+];
+
+const libraries = [
+  MaterialCategoryEnum.commoninfo,
+  MaterialCategoryEnum.workguide,
+  MaterialCategoryEnum.operationguide,
+] as const;
+
+/** The tools tab: the command room, the document library and the rankings. */
+export function TabView2() {
+  const { navigator } = usePageElement();
+  const routeTiles = (tiles: readonly RouteTile[]) => (
+    <TileGrid columns={2} ratio={1.3}>
+      {tiles.map((tile) => (
+        <TwoColorCard
+          key={tile.label}
+          topColor={tile.top}
+          bottomColor={tile.bottom}
+          icon={tile.icon}
+          label={tile.label}
+          labelColor={tile.labelColor}
+          onTap={() => void navigator.push(tile.route)}
+          centered={false}
+        />
+      ))}
+    </TileGrid>
+  );
+  return (
+    <div style={{ paddingBottom: 16 }}>
+      <AreaTitle title="指挥室" />
+      {routeTiles(commandRoom)}
+      <AreaTitle title="资料馆" />
+      <TileGrid columns={3} ratio={4 / 3}>
+        {libraries.map((category) => (
+          <BookLibraryAction
+            key={category}
+            label={BookCategoryExtension.name(category)}
+            color={BookCategoryExtension.color(category)}
+            onTap={() => BookLibraryList.navigateToHere(category)}
+          />
+        ))}
+      </TileGrid>
+      <AreaTitle title="红黑榜" />
+      {routeTiles(rankings)}
+    </div>
+  );
+}
