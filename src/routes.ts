@@ -21,6 +21,7 @@ export function routes(): RouteTable {
     ['/street-pick-page', lazyPage(() => import('./pages/pick-area/street-pick'), 'StreetPick')],
     ['/update-app', lazyPage(() => import('./pages/update-app/update-app'), 'UpdateApp')],
     ['settings-page', lazyPage(() => import('./pages/settings/settings-page'), 'SettingsPage')],
+    ['emergency/history', lazyPage(() => import('./pages/emergency/emergency-history'), 'EmergencyHistory')],
     ['leader/pending', lazyPage(() => import('./pages/leader/pending'), 'Pending')],
   ]);
   return table;
