@@ -37,10 +37,48 @@ registrationCode(
 
 foreignCode('a code without "tid" is refused and the camera keeps scanning', async ({ page }) => {
   await openScanPage(page);
-  await expect(page.getByText('不合法二维码')).toBeVisible();
+  const snack = page.locator('.snack').filter({ hasText: '不合法二维码' });
+  await expect(snack).toBeVisible();
   expect(await stackOf(page)).toEqual(['/login-page-index', '/scan-page']);
   expect(await cameraPlaying(page)).toBe(true);
+
+  // The code stays in view for three seconds: the message stays put instead of sliding in again.
+  await page.waitForTimeout(300);
+  const positions = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const end = performance.now() + 3000;
+        const sample = () => {
+          const box = document.querySelector('.snack')?.getBoundingClientRect();
+          seen.add(box ? `${box.x},${box.y}` : 'gone');
+          if (performance.now() < end) requestAnimationFrame(sample);
+          else resolve([...seen]);
+        };
+        sample();
+      }),
+  );
+  expect(positions).toHaveLength(1);
+  expect(positions).not.toContain('gone');
 });
+
+plainCamera(
+  'a camera without a torch still shows the torch button beside the gallery button',
+  async ({ page }) => {
+    await openScanPage(page);
+    await expect.poll(() => cameraPlaying(page)).toBe(true);
+    const torch = page.getByRole('button', { name: '手电筒' });
+    const gallery = page.getByRole('button', { name: '相册' });
+    await expect(torch).toBeVisible();
+    await expect(gallery).toBeVisible();
+    const [left, right] = [await torch.boundingBox(), await gallery.boundingBox()];
+    expect(left!.x).toBeLessThan(40);
+    expect(right!.x + right!.width).toBeGreaterThan(393 - 40);
+    await torch.click();
+    await expect(torch).toHaveAttribute('aria-pressed', 'false');
+    expect(await cameraPlaying(page)).toBe(true);
+  },
+);
 
 plainCamera.describe('a picture from the gallery', () => {
   plainCamera('with a registration code registers into its tenant', async ({ page, backend }) => {

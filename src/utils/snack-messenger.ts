@@ -30,11 +30,17 @@ export class SnackMessenger {
 
   getSnapshot = (): SnackEntry | null => this.showing?.entry ?? null;
 
-  /** Shows a snack in place of the current one; the promise settles when this snack closes. */
+  /**
+   * Shows a snack in place of the current one; the promise settles when this snack closes. The same
+   * message shown again stays where it is (no second slide-in) and only starts its time afresh; the
+   * waiter of the one it replaces is released as for any replacement.
+   */
   show(kind: SnackKind, text: string, duration: number): Promise<void> {
+    const current = this.showing?.entry;
+    const same = current?.kind === kind && current.text === text;
     this.hide();
     return new Promise<void>((closed) => {
-      const entry: SnackEntry = { id: this.nextId++, kind, text, duration };
+      const entry: SnackEntry = { id: same ? current.id : this.nextId++, kind, text, duration };
       const timer = setTimeout(() => this.dismiss(entry.id), duration);
       this.showing = { entry, timer, closed };
       this.notify();

@@ -37,6 +37,32 @@ describe('Snack', () => {
     expect(shown()).toBeNull();
   });
 
+  test('the same message shown again stays in place and starts its time afresh', async () => {
+    const first = track(Snack.showInfo('不合法二维码'));
+    const id = shown()!.id;
+    for (let i = 0; i < 15; i++) {
+      await vi.advanceTimersByTimeAsync(200);
+      void Snack.showInfo('不合法二维码');
+      expect(shown()?.id).toBe(id);
+    }
+    // The waiter of the message it replaced is released, as for any replacement.
+    expect(first.done).toBe(true);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(shown()?.id).toBe(id);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toBeNull();
+  });
+
+  test.each([
+    ['another text', () => Snack.showInfo('提交成功')],
+    ['the same text as an error', () => Snack.showError('不合法二维码')],
+  ])('%s replaces the message with a new one', (_, show) => {
+    void Snack.showInfo('不合法二维码');
+    const id = shown()!.id;
+    void show();
+    expect(shown()?.id).not.toBe(id);
+  });
+
   test('a loading snack stays for a day unless replaced', async () => {
     Snack.showLoading('加载中');
     await vi.advanceTimersByTimeAsync(86_399_999);

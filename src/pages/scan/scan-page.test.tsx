@@ -76,14 +76,26 @@ describe('ScanPage', () => {
   });
   afterEach(() => Snack.hideSnack());
 
-  test('without a camera the page says why and still offers the gallery, without a torch', async () => {
+  test('without a camera the page says why and still offers both buttons; the torch does nothing', async () => {
     await openScanPage(Promise.reject(new DOMException('denied', 'NotAllowedError')));
     expect(screen.getByText('未获得相机权限，无法扫码')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '手电筒' })).toBeNull();
+    const torch = screen.getByRole('button', { name: '手电筒' });
+    await userEvent.click(torch);
+    expect(torch).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('the torch button appears where the camera has a torch and switches it on and off', async () => {
+  test('on a camera without a torch the torch button shows and a tap leaves the camera alone', async () => {
+    const { camera, modes } = fakeCamera(false);
+    await openScanPage(Promise.resolve(camera));
+    const torch = screen.getByRole('button', { name: '手电筒' });
+    await userEvent.click(torch);
+    expect(torch).toHaveAttribute('aria-pressed', 'false');
+    expect(modes).toEqual([]);
+    expect(snackMessenger.getSnapshot()).toBeNull();
+  });
+
+  test('the torch button switches a camera’s torch on and off', async () => {
     const { camera, modes } = fakeCamera(true);
     await openScanPage(Promise.resolve(camera));
     const button = screen.getByRole('button', { name: '手电筒' });

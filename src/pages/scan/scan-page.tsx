@@ -26,7 +26,6 @@ export function ScanPage() {
   const video = useRef<HTMLVideoElement>(null);
   const scanner = useRef<LiveQrScanner | null>(null);
   const camera = useRef<CameraController | null>(null);
-  const [hasTorch, setHasTorch] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const [cameraError, setCameraError] = useState<string | null>(null);
   const rule = useMemo(() => new ScanResultRule(element, () => scanner.current?.pause()), [element]);
@@ -43,7 +42,6 @@ export function ScanPage() {
       (controller) => {
         if (left || !controller.stream) return;
         camera.current = controller;
-        setHasTorch(controller.flashModes.includes('torch'));
         live.show(controller.stream);
       },
       (error: unknown) => {
@@ -58,9 +56,10 @@ export function ScanPage() {
     };
   }, [rule]);
 
+  // A camera without a torch (or none yet) has no light to switch: the tap does nothing.
   const switchTorch = async () => {
     const controller = camera.current;
-    if (!controller) return;
+    if (!controller?.flashModes.includes('torch')) return;
     try {
       await controller.setFlashMode(torchOn ? 'off' : 'torch');
       setTorchOn(!torchOn);
@@ -97,19 +96,15 @@ export function ScanPage() {
       {cameraError && <div className="scan-page__camera-error">{cameraError}</div>}
       <div className="scan-page__line" />
       <div className="scan-page__buttons">
-        {hasTorch ? (
-          <button
-            type="button"
-            className="scan-page__button"
-            aria-label="手电筒"
-            aria-pressed={torchOn}
-            onClick={() => void switchTorch()}
-          >
-            <MaterialIcon name="wb_sunny" size={32} />
-          </button>
-        ) : (
-          <span />
-        )}
+        <button
+          type="button"
+          className="scan-page__button"
+          aria-label="手电筒"
+          aria-pressed={torchOn}
+          onClick={() => void switchTorch()}
+        >
+          <MaterialIcon name="wb_sunny" size={32} />
+        </button>
         <button
           type="button"
           className="scan-page__button"

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
@@ -54,11 +54,15 @@ describe('ScanResultRule', () => {
 
   test('a code without "tid" is refused each time it is seen, and the scan page stays', () => {
     const { navigator, rule, pauses } = scanOverLogin();
+    const shown = vi.spyOn(Snack, 'showInfo');
     expect(rule.handle('https://example.cn')).toBe(false);
-    const first = snackMessenger.getSnapshot();
-    expect(first).toMatchObject({ kind: 'info', text: '不合法二维码', duration: 3000 });
+    expect(snackMessenger.getSnapshot()).toMatchObject({
+      kind: 'info',
+      text: '不合法二维码',
+      duration: 3000,
+    });
     rule.handle('https://example.cn');
-    expect(snackMessenger.getSnapshot()?.id).not.toBe(first?.id);
+    expect(shown.mock.calls).toEqual([['不合法二维码'], ['不合法二维码']]);
     expect(pauses()).toBe(0);
     expect(navigator.getSnapshot().map((e) => e.name)).toEqual(['/login-page-index', '/scan-page']);
   });
