@@ -76,6 +76,27 @@ test.describe('the field of the report forms', () => {
     await expect(page.getByText('拍摄小视频')).toHaveCount(0);
   });
 
+  for (const [entry, route] of [
+    ['拍摄照片', 'camera/photo'],
+    ['拍摄小视频', 'camera/video'],
+  ] as const) {
+    test(`${route}: the back lens shows the flash control, and a tap on a camera without light keeps it off`, async ({
+      page,
+    }) => {
+      await openField(page);
+      await addTile(page).click();
+      await page.getByText(entry).click();
+      expect(await stackOf(page)).toEqual(['media-field', route]);
+      const flash = page.getByRole('button', { name: '闪光灯关' });
+      await expect(flash).toBeVisible();
+      await expect(flash).toBeEnabled();
+      await flash.click();
+      // Chromium's fake camera has no light: the control stays on off, the preview runs on.
+      await expect(flash).toBeVisible();
+      await expect(page.getByTestId('camera-preview')).toBeVisible();
+    });
+  }
+
   test('a photo removed while uploading has its object deleted when the upload ends', async ({ page }) => {
     await openField(page);
     await addTile(page).click();

@@ -17,11 +17,6 @@ const labels: Record<FlashMode, string> = {
   torch: '常亮',
 };
 
-/** An empty slot of a control's size, so the shutter stays centred. */
-export function NoControl() {
-  return <span style={{ width: 48, height: 48 }} />;
-}
-
 /** The flash-off icon, greyed out: the front lens has no light. */
 function FlashDisabled() {
   return (
@@ -33,7 +28,7 @@ function FlashDisabled() {
 
 /**
  * Steps through the light modes in `modes` that the camera offers, starting on off without setting
- * the camera; a camera that offers none shows no control.
+ * the camera. A camera without light offers only off: the button shows it, and a tap leaves it so.
  */
 export function FlashButton({
   controller,
@@ -44,10 +39,10 @@ export function FlashButton({
 }) {
   const offered = modes.filter((mode) => controller.flashModes.includes(mode));
   const [index, setIndex] = useState(0);
-  if (offered.length < 2) return <NoControl />;
   const mode = offered[index];
   const switchFlash = () => {
     const next = (index + 1) % offered.length;
+    if (next === index) return;
     setIndex(next);
     void controller.setFlashMode(offered[next]).catch(() => undefined);
   };
