@@ -3,7 +3,10 @@ import { ThingsHistory$Query } from '../graphql/generated';
 import type { JsonObject } from '../graphql/operation';
 import { appendPage } from './end-of-list-paging';
 
-const merge = appendPage(ThingsHistory$Query.fromJson, (result) => result.clientGetThingsReportHistory);
+const merge = appendPage({
+  parse: ThingsHistory$Query.fromJson,
+  pageOf: (result) => result.clientGetThingsReportHistory,
+});
 
 function page(total: number, ids: string[] | null): JsonObject {
   return {

@@ -5,29 +5,57 @@ import type { QueryViewResult } from '../graphql/use-operation-query';
 import { PageCalc } from './page-calc';
 import { Snack } from './snack';
 
-/** The part of a paged reply that the merge touches. */
-export interface PageOfItems {
+/** The part of a paged reply that paging reads and the merge touches. */
+export interface PageOfItems<I> {
   total: number | null;
-  items: unknown[] | null;
+  items: (I | null)[] | null;
+}
+
+/** How a list's reply is read: its root record and the page inside it. */
+export interface PagedSource<R extends { toJson(): JsonObject }, I> {
+  readonly parse: (json: JsonObject) => R;
+  readonly pageOf: (result: R) => PageOfItems<I> | null;
+}
+
+/** The loaded items and the server's total. */
+export interface ShownPage<I> {
+  readonly items: I[];
+  readonly total: number;
 }
 
 /**
  * The fetch-more merge of a paged list: the cached pages followed by the new page's items. The first
  * page's total stays, so a list that grew on the server meanwhile never asks past what it announced.
  */
-export function appendPage<R extends { toJson(): JsonObject }>(
-  parse: (json: JsonObject) => R,
-  pageOf: (result: R) => PageOfItems | null,
+export function appendPage<R extends { toJson(): JsonObject }, I>(
+  source: PagedSource<R, I>,
 ): (previous: JsonObject, page: JsonObject) => JsonObject {
   return (previous, page) => {
-    const merged = parse(previous);
-    const mergedPage = pageOf(merged);
-    if (mergedPage) mergedPage.items = [...(mergedPage.items ?? []), ...(pageOf(parse(page))?.items ?? [])];
+    const merged = source.parse(previous);
+    const mergedPage = source.pageOf(merged);
+    if (mergedPage) {
+      mergedPage.items = [...(mergedPage.items ?? []), ...(source.pageOf(source.parse(page))?.items ?? [])];
+    }
     return merged.toJson();
   };
 }
 
-export interface EndOfListPaging {
+/** The shown page, the reading failure of a malformed reply, or nothing before the first reply. */
+export function readShownPage<R extends { toJson(): JsonObject }, I>(
+  source: PagedSource<R, I>,
+  data: JsonObject | undefined,
+): ShownPage<I> | Error | undefined {
+  if (!data) return undefined;
+  try {
+    const page = source.pageOf(source.parse(data));
+    return { items: (page?.items ?? []).filter((i): i is I => i !== null), total: page?.total ?? 0 };
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+export interface EndOfListPaging<I> {
+  readonly page: ShownPage<I> | Error | undefined;
   /** True while a next page or a refresh is on its way. */
   readonly busy: boolean;
   /** The list's scroll handler: at the very end, and with nothing running, it asks for the next page. */
@@ -38,20 +66,19 @@ export interface EndOfListPaging {
 
 /**
  * Paging at the end of a list shown by a query view: one request at a time, the next page only while
- * the loaded items fill fewer pages than the server's `total`, merged by `merge` into the first page.
+ * the loaded items fill fewer pages than the server's total, merged into the first page's result.
  */
-export function useEndOfListPaging(
+export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
   result: QueryViewResult,
   paging: {
-    readonly total: number;
-    readonly loaded: number;
+    readonly source: PagedSource<R, I>;
     readonly pageSize: number;
     readonly variablesOf: (page: number) => JsonObject;
-    readonly merge: (previous: JsonObject, page: JsonObject) => JsonObject;
   },
-): EndOfListPaging {
+): EndOfListPaging<I> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const page = readShownPage(paging.source, result.data);
 
   const track = async (request: () => Promise<OperationResult<JsonObject>>) => {
     running.current = true;
@@ -66,10 +93,13 @@ export function useEndOfListPaging(
     const list = event.currentTarget;
     // Sub-pixel scroll positions never quite reach the extent.
     if (list.scrollTop + list.clientHeight < list.scrollHeight - 1 || running.current) return;
-    const calc = new PageCalc(paging.total, paging.loaded, paging.pageSize);
+    if (!page || page instanceof Error) return;
+    const calc = new PageCalc(page.total, page.items.length, paging.pageSize);
     if (!calc.canToNextPage) return;
-    void track(() => result.fetchMore({ variables: paging.variablesOf(calc.nextPage), merge: paging.merge }));
+    void track(() =>
+      result.fetchMore({ variables: paging.variablesOf(calc.nextPage), merge: appendPage(paging.source) }),
+    );
   };
 
-  return { busy, onScroll, refresh: () => track(result.refetch) };
+  return { page, busy, onScroll, refresh: () => track(result.refetch) };
 }

@@ -1,4 +1,3 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useMemo } from 'react';
 import {
   BookLibrary$Query,
@@ -8,13 +7,13 @@ import {
   ClientMaterialPageRequest,
   type MaterialCategoryEnum,
 } from '../../../graphql/generated';
-import type { JsonObject } from '../../../graphql/operation';
 import { QQueryOptions } from '../../../graphql/options';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
 import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
-import { appendPage, useEndOfListPaging } from '../../../utils/end-of-list-paging';
+import { type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
+import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
 import { BookLibraryDetail } from '../detail';
 import { LabelDate } from './label-date';
@@ -36,7 +35,10 @@ export function pageArguments(
   return new BookLibraryArguments({ param: request });
 }
 
-const mergePages = appendPage(BookLibrary$Query.fromJson, (result) => result.clientGetMaterialPage);
+const source: PagedSource<BookLibrary$Query, Item> = {
+  parse: BookLibrary$Query.fromJson,
+  pageOf: (result) => result.clientGetMaterialPage,
+};
 
 function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnum }) {
   const open = () =>
@@ -90,17 +92,6 @@ function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnu
   );
 }
 
-/** The shown page, the reading failure of a malformed reply, or nothing before the first reply. */
-function readResult(data: JsonObject | undefined): { items: Item[]; total: number } | Error | undefined {
-  if (!data) return undefined;
-  try {
-    const page = BookLibrary$Query.fromJson(data).clientGetMaterialPage;
-    return { items: (page?.items ?? []).filter((i): i is Item => i !== null), total: page?.total ?? 0 };
-  } catch (error) {
-    return error as Error;
-  }
-}
-
 /**
  * The documents of one category that match `filter`, ten a page: scrolling to the very end fetches the
  * next page while the server has more, pulling down reloads from the first.
@@ -111,15 +102,12 @@ export function BookQueryList({ category, filter }: { category: MaterialCategory
     [category, filter],
   );
   const result = useOperationQuery(options);
-  const page = readResult(result.data);
-  const shown = page instanceof Error ? undefined : page;
   const paging = useEndOfListPaging(result, {
-    total: shown?.total ?? 0,
-    loaded: shown?.items.length ?? 0,
+    source,
     pageSize,
     variablesOf: (next) => pageArguments(category, filter, next).toJson(),
-    merge: mergePages,
   });
+  const page = paging.page;
 
   if (result.exception) {
     return <QueryError message={result.exception.message} refetch={() => void result.refetch()} />;
@@ -131,23 +119,10 @@ export function BookQueryList({ category, filter }: { category: MaterialCategory
   if (filter !== '' && page.items.length === 0) return <NoSearchResult />;
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="book-list"
-        onScroll={paging.onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <PullToRefresh onRefresh={paging.refresh}>
-          {page.items.map((item, index) => (
-            <BookRow key={item.id ?? index} item={item} category={category} />
-          ))}
-        </PullToRefresh>
-      </div>
-      {paging.busy && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <SpinLoading color="primary" aria-label="加载中" />
-        </div>
-      )}
-    </div>
+    <PagedListFrame paging={paging} testId="book-list">
+      {page.items.map((item, index) => (
+        <BookRow key={item.id ?? index} item={item} category={category} />
+      ))}
+    </PagedListFrame>
   );
 }
