@@ -79,6 +79,7 @@ test.each<[string, Opening, string[]]>([
     { page: () => <BookLibraryDetail id="doc-1" category={MaterialCategoryEnum.workguide} /> },
     ['bookLibraryDetail'],
   ],
+  ['the pending reports', { route: 'leader/pending' }, ['leaderPending']],
   [
     'a single article',
     { page: () => <SingleArticle category={ArticleCategoryEnum.privacy} /> },
