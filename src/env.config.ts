@@ -54,6 +54,11 @@ export class EnvConfig {
     );
   }
 
+  /** The meeting plugin's channel, as the native side registers it. */
+  static get meetingChannel(): string {
+    return setting('VITE_MEETING_CHANNEL', 'jitsi_plugin');
+  }
+
   /** Where the object-store client sends its requests (scheme, host and, if any, port). */
   static get objectStoreEndpoint(): string {
     return import.meta.env.VITE_OBJECT_STORE_ENDPOINT || (isRelease ? '' : 'http://127.0.0.1:4569');

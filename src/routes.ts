@@ -23,6 +23,9 @@ export function routes(): RouteTable {
     ['settings-page', lazyPage(() => import('./pages/settings/settings-page'), 'SettingsPage')],
     ['emergency/history', lazyPage(() => import('./pages/emergency/emergency-history'), 'EmergencyHistory')],
     ['leader/pending', lazyPage(() => import('./pages/leader/pending'), 'Pending')],
+    ['meeting/index', lazyPage(() => import('./pages/meeting/meeting-index'), 'MeetingIndex')],
+    ['meeting/schedule', lazyPage(() => import('./pages/meeting/schedule-meeting'), 'ScheduleMeeting')],
+    ['meeting/invite', lazyPage(() => import('./pages/meeting/meeting-invite'), 'MeetingInvite')],
   ]);
   return table;
 }

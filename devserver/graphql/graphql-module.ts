@@ -6,6 +6,7 @@ import { type BackendModule, readBody, send } from '../http';
 import type { RequestLog } from '../request-log';
 import { contextFor } from './context';
 import { resolvers } from './resolvers';
+import { meetingTypeDefs } from './resolvers/meetings';
 import type { World } from './world';
 
 // Not `new URL(…, import.meta.url)`: Vite rewrites that pattern into an asset address in DOM test files.
@@ -44,7 +45,7 @@ function operationNameOf(body: string): string | null {
 
 export function graphqlModule(state: GraphqlModuleState): BackendModule {
   const yoga = createYoga({
-    schema: createSchema({ typeDefs: schemaText, resolvers }),
+    schema: createSchema({ typeDefs: [schemaText, meetingTypeDefs], resolvers }),
     graphqlEndpoint: '/query',
     graphiql: false,
     landingPage: false,

@@ -4,10 +4,11 @@ import { type CommunitySlices, seedCommunity } from './seeds';
 import { type AppVersionSlice, appVersionScenarios, seedAppVersion } from './seeds/app-version';
 import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
 import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
+import { meetingScenarios } from './seeds/meetings';
 import { nowSeconds } from './seeds/time';
 
 /** Named starting states; the default one holds every seeded account. */
-export const scenarios = ['default', manyIncidentsScenario, ...appVersionScenarios] as const;
+export const scenarios = ['default', manyIncidentsScenario, ...appVersionScenarios, ...meetingScenarios] as const;
 export type ScenarioName = (typeof scenarios)[number];
 
 export function isScenario(name: string): name is ScenarioName {
@@ -27,7 +28,7 @@ export function createWorld(scenario: ScenarioName): World {
     scenario,
     wechatAccounts: seedWechatAccounts(),
     users,
-    ...seedCommunity(),
+    ...seedCommunity(scenario),
     ...seedFieldWork(users),
     ...seedAppVersion(scenario),
   };

@@ -74,6 +74,7 @@ import {
   ThirdAppsQuery,
 } from './generated';
 import { firstErrorMessage } from './operation-exception';
+import { fallbackText } from './records';
 import { runQuery } from './run';
 import { useApiSession } from './testing/api-session';
 import { type OperationCase, operationCase, type ResultRoot, sendCase } from './testing/operation-case';
@@ -425,7 +426,13 @@ const cases: OperationCase<ResultRoot>[] = [
       ['meet-003', true, 'NOSTART'],
       ['meet-004', false, 'FINISH'],
       ['meet-005', true, 'CANCEL'],
+      ['meet-006', true, 'INPROGRESS'],
+      ['meet-007', true, 'NOSTART'],
+      ['meet-008', true, 'FINISH'],
+      ['meet-009', false, 'CANCEL'],
+      ['meet-010', false, fallbackText],
     ],
+    unknownEnumValue: { sent: 'EXPIRED' },
   }),
   operationCase({
     name: 'meetingPeoples',
@@ -449,9 +456,9 @@ const cases: OperationCase<ResultRoot>[] = [
       },
     },
     read: (d) => d.clientCreateMeet?.id,
-    expected: 'meet-006',
+    expected: 'meet-011',
     effect: {
-      read: (w) => w.meetings.find((m) => m.id === 'meet-006'),
+      read: (w) => w.meetings.find((m) => m.id === 'meet-011'),
       expected: expect.objectContaining({
         startTime: halfPastNine,
         status: 'NOSTART',

@@ -48,6 +48,11 @@ function changeStatus(from: readonly MeetStatus[], to: MeetStatus, refusal: stri
   };
 }
 
+/** The server knows a meeting status the app does not; this backend serves one. */
+export const meetingTypeDefs = 'extend enum MeetStatusEnum { EXPIRED }';
+
+const startEarly = changeStatus(['NOSTART'], 'INPROGRESS', '会议已开始或已结束');
+
 export const meetingResolvers: Resolvers = {
   Query: {
     clientMeMeetList: (_: unknown, __: unknown, context: RequestContext) => {
@@ -108,7 +113,11 @@ export const meetingResolvers: Resolvers = {
       }
       return meetingFor(meeting, user.userId);
     },
-    clientStartMeet: changeStatus(['NOSTART'], 'INPROGRESS', '会议已开始或已结束'),
+    clientStartMeet: (parent: unknown, args: { id: string }, context: RequestContext) => {
+      const refusal = context.world.meetings.find((m) => m.id === args.id)?.startRefusal;
+      if (refusal) throw new GraphQLError(refusal);
+      return startEarly(parent, args, context);
+    },
     clientFinishMeet: changeStatus(['NOSTART', 'INPROGRESS'], 'FINISH', '会议已结束'),
     clientCancelMeet: changeStatus(['NOSTART'], 'CANCEL', '会议已开始或已结束，不能取消'),
   },

@@ -16,7 +16,7 @@ export interface CommunitySlices extends LibrarySlice, RankingSlice, SandTableSl
   readonly pendingReports: PendingReport[];
 }
 
-export function seedCommunity(now = nowSeconds()): CommunitySlices {
+export function seedCommunity(scenario: string, now = nowSeconds()): CommunitySlices {
   return {
     regions: seedAreas(),
     notices: seedNotices(now),
@@ -25,6 +25,6 @@ export function seedCommunity(now = nowSeconds()): CommunitySlices {
     ...seedRankings(now),
     pendingReports: seedPendingReports(now),
     ...seedSandTable(now),
-    ...seedMeetings(now),
+    ...seedMeetings(now, scenario),
   };
 }

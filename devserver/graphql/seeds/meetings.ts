@@ -1,6 +1,10 @@
 import { secondsPerDay } from './time';
 
-export type MeetStatus = 'CANCEL' | 'FINISH' | 'INPROGRESS' | 'NOSTART';
+/** EXPIRED is a status of the server's that the app does not know. */
+export type MeetStatus = 'CANCEL' | 'FINISH' | 'INPROGRESS' | 'NOSTART' | 'EXPIRED';
+
+/** Scenarios with a meeting world of their own. */
+export const meetingScenarios = ['no-meetings'] as const;
 
 export interface Meeting {
   readonly id: string;
@@ -12,6 +16,8 @@ export interface Meeting {
   endTime: number | null;
   status: MeetStatus;
   readonly participantIds: string[];
+  /** When set, starting the meeting early is refused with this message. */
+  readonly startRefusal?: string;
 }
 
 /** The people a meeting can invite. */
@@ -92,9 +98,51 @@ const seeds: readonly Seed[] = [
     status: 'CANCEL',
     participantIds: ['staff-zhaom'],
   },
+  {
+    theme: '网格巡查情况通报会',
+    creatorId: 'user-union-pin',
+    creatorName: '张三',
+    startsIn: -hour / 4,
+    status: 'INPROGRESS',
+    participantIds: ['staff-linyt', 'staff-zhaom'],
+  },
+  {
+    theme: '社区矫正人员走访部署会',
+    creatorId: 'user-union-pin',
+    creatorName: '张三',
+    startsIn: secondsPerDay + 3 * hour,
+    status: 'NOSTART',
+    participantIds: ['staff-wangjg'],
+    startRefusal: '会议室正在使用中，暂不能提前开始',
+  },
+  {
+    theme: '安全生产月工作总结会',
+    creatorId: 'user-union-pin',
+    creatorName: '张三',
+    startsIn: -2 * secondsPerDay,
+    status: 'FINISH',
+    participantIds: ['staff-chenxf'],
+  },
+  {
+    theme: '春节期间值班安排会',
+    creatorId: 'user-union-leader',
+    creatorName: '李四',
+    startsIn: 2 * secondsPerDay,
+    status: 'CANCEL',
+    participantIds: ['user-union-pin', 'staff-wujy'],
+  },
+  {
+    theme: '老旧小区改造意见征集会',
+    creatorId: 'user-union-leader',
+    creatorName: '李四',
+    startsIn: -5 * secondsPerDay,
+    status: 'EXPIRED',
+    participantIds: ['user-union-pin'],
+  },
 ];
 
-export function seedMeetings(now: number): MeetingSlice {
+export function seedMeetings(now: number, scenario: string): MeetingSlice {
+  if (scenario === 'no-meetings') return { meetings: [], meetingPeople: [...people] };
   const meetings = seeds.map(({ startsIn, ...meeting }, index) => {
     const start = now + startsIn;
     const startTime = start - (start % 60);

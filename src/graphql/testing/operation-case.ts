@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { World } from '../../../devserver/graphql/world';
 import type { JsonObject, Operation } from '../operation';
+import { fallbackText } from '../records';
 import { type OperationResult, runMutation, runQuery } from '../run';
 import type { ApiSession } from './api-session';
 
@@ -21,6 +22,11 @@ export interface OperationCase<T extends ResultRoot> {
   readonly expected: unknown;
   /** The seeded user whose token the request carries; the session's own when absent. */
   readonly signIn?: string | null;
+  /**
+   * The reply holds an enumeration value the app does not know: the records write the fallback text
+   * back, so only the known values are compared with the cache.
+   */
+  readonly unknownEnumValue?: { readonly sent: string };
   /** What the request changed on the server. */
   readonly effect?: { readonly read: (world: World) => unknown; readonly expected: unknown };
 }
@@ -43,7 +49,11 @@ export async function sendCase(session: ApiSession, c: OperationCase<ResultRoot>
   if (c.kind === 'query') {
     // What the cache holds is exactly what the records write back, __typename included.
     const cached = client.readQuery({ query: operation.document, variables: operation.variables?.toJson() });
-    expect(data.toJson()).toEqual(cached);
+    const unknown = c.unknownEnumValue;
+    const known = unknown
+      ? JSON.parse(JSON.stringify(cached).replaceAll(`"${unknown.sent}"`, JSON.stringify(fallbackText)))
+      : cached;
+    expect(data.toJson()).toEqual(known);
   }
   if (c.effect) expect(c.effect.read(session.backend().world())).toEqual(c.effect.expected);
 

@@ -1,0 +1,156 @@
+import { useMemo, useState } from 'react';
+import {
+  MeetingPeoples$Query,
+  type MeetingPeoples$Query$MeetJoinPersonResponse,
+  MeetingPeoplesArguments,
+  MeetingPeoplesQuery,
+} from '../../graphql/generated';
+import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
+import { QQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { black54, primaryColor } from '../../res/colors';
+import { elevationShadow } from '../../res/elevation';
+import { Snack } from '../../utils/snack';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
+import { NoSearchResult } from '../../widgets/no-search-result';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryError } from '../../widgets/query-error';
+import { QueryView } from '../../widgets/query-view';
+import { MeetingService } from './meeting.service';
+import { PersonRow } from './widgets/person-row';
+
+type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
+
+const nobody: readonly Person[] = [];
+
+export interface MeetingInviteProps {
+  /** "" picks the people of a new meeting; a meeting's id invites more people into it. */
+  readonly meetId?: string;
+  /** The caller's choice so far; this page works on a copy. */
+  readonly selected?: readonly Person[];
+}
+
+/** Route "meeting/invite": picks people for a new meeting, or invites people into one. */
+export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteProps) {
+  const element = usePageElement();
+  const service = useMemo(() => new MeetingService(element), [element]);
+  const [selection, setSelection] = useState<readonly Person[]>(() => [...selected]);
+  const [search, setSearch] = useState('');
+  const options = useMemo(
+    () => QQueryOptions(new MeetingPeoplesQuery({ variables: new MeetingPeoplesArguments({ meetId }) })),
+    [meetId],
+  );
+
+  const _isChecked = (id: string | null) => selection.some((p) => p.id === id);
+  const _onCheckboxChange = (person: Person) => (checked: boolean) =>
+    setSelection((old) => (checked ? [...old, person] : old.filter((p) => p.id !== person.id)));
+
+  const confirm = () => {
+    if (meetId === '') {
+      element.navigator.remove(element.route.id, [...selection]);
+    } else if (selection.length === 0) {
+      void Snack.showInfo('未添加参会人员');
+    } else {
+      void service.invite(
+        selection.map((p) => p.id ?? ''),
+        meetId,
+      );
+    }
+  };
+
+  const people = queryBuilder((data, refetch) => {
+    let list: Person[];
+    try {
+      list = (MeetingPeoples$Query.fromJson(data).clientGetMeetPersonList ?? []).filter(
+        (p): p is Person => p !== null,
+      );
+    } catch (error) {
+      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
+    }
+    const shown = search === '' ? list : list.filter((p) => (p.name ?? '').includes(search));
+    if (search !== '' && shown.length === 0) return <NoSearchResult />;
+    return (
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {shown.map((person, index) => (
+          <PersonRow
+            key={person.id ?? `#${index}`}
+            person={person}
+            checked={_isChecked(person.id)}
+            onChange={_onCheckboxChange(person)}
+          />
+        ))}
+      </ul>
+    );
+  });
+
+  return (
+    <>
+      <BackAppBar title="选择参会人员" elevation={0} />
+      <div
+        style={{
+          flex: 'none',
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 16px',
+          background: '#fff',
+          boxShadow: elevationShadow(1),
+          color: black54,
+        }}
+      >
+        <MaterialIcon name="search" />
+        <input
+          type="text"
+          aria-label="搜索人员"
+          placeholder="搜索人员"
+          value={search}
+          onChange={(event) => setSearch(event.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 48,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            fontSize: 16,
+          }}
+        />
+      </div>
+      <div
+        style={{ flex: 1, overflowY: 'auto', background: '#fafafa', paddingBottom: 88 }}
+        onPointerDown={() => {
+          const focused = document.activeElement;
+          if (focused instanceof HTMLInputElement) focused.blur();
+        }}
+      >
+        <QueryView options={options} builder={people} />
+      </div>
+      <button
+        type="button"
+        aria-label="确定"
+        onClick={confirm}
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          width: 56,
+          height: 56,
+          border: 'none',
+          borderRadius: '50%',
+          background: primaryColor,
+          color: '#fff',
+          boxShadow: elevationShadow(6),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <MaterialIcon name="check" />
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,233 @@
+import { DatePicker, type DatePickerProps } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useMemo, useRef, useState } from 'react';
+import { ClientMeetRequest, type MeetingPeoples$Query$MeetJoinPersonResponse } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import { black87 } from '../../res/colors';
+import { Snack } from '../../utils/snack';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FullWidthButton } from '../../widgets/full-width-button';
+import { MaterialIcon } from '../../widgets/material-icon';
+import { MeetingService } from './meeting.service';
+import { MeetingInvite } from './meeting-invite';
+import { dateText, epochSeconds, meetingStart, type TimeOfDay, timeText } from './schedule-time';
+import { FieldTitle } from './widgets/field-title';
+import { PickerField } from './widgets/picker-field';
+import { TimeOfDayPicker } from './widgets/time-of-day-picker';
+import '../../widgets/filled-field.css';
+
+type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
+type Field = 'theme' | 'date' | 'time';
+
+/** How many days ahead a meeting can be booked. */
+const bookableDays = 30;
+
+const suffixes: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
+const renderLabel: DatePickerProps['renderLabel'] = (type, data) => `${data}${suffixes[type] ?? ''}`;
+
+function _requiredValidate(message: string) {
+  return (value: string): string | null => (value === '' ? message : null);
+}
+
+const validators: Record<Field, (value: string) => string | null> = {
+  theme: _requiredValidate('请输入会议主题'),
+  date: _requiredValidate('请选择会议日期'),
+  time: _requiredValidate('请选择会议开始的具体时间'),
+};
+
+function bookableFromNow(): { readonly min: Date; readonly max: Date } {
+  const now = new Date();
+  return { min: now, max: dayjs(now).add(bookableDays, 'day').toDate() };
+}
+
+function nowTime(): TimeOfDay {
+  const now = new Date();
+  return { hour: now.getHours(), minute: now.getMinutes() };
+}
+
+const cellGrid = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(6, 1fr)',
+  gap: 8,
+  padding: '8px 0',
+} as const;
+
+const roundCell = { width: '100%', aspectRatio: '1', borderRadius: '50%' } as const;
+
+/** Route "meeting/schedule": books a meeting; pops true once it is booked. */
+export function ScheduleMeeting() {
+  const element = usePageElement();
+  const service = useMemo(() => new MeetingService(element), [element]);
+  const [theme, setTheme] = useState('');
+  const [date, setDate] = useState<Date | null>(null);
+  const [time, setTime] = useState<TimeOfDay | null>(null);
+  const [participants, setParticipants] = useState<readonly Person[]>([]);
+  // Messages show once a field has been used, and all of them after a submit.
+  const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
+  // Kept after closing, so the wheels do not change while the picker slides away.
+  const [bookable, setBookable] = useState(bookableFromNow);
+  const [datePicking, setDatePicking] = useState(false);
+  const [timePicking, setTimePicking] = useState(false);
+  const picking = useRef(false);
+
+  const texts: Record<Field, string> = {
+    theme,
+    date: date === null ? '' : dateText(date),
+    time: time === null ? '' : timeText(time),
+  };
+  const messageOf = (field: Field) => (touched.has(field) ? validators[field](texts[field]) : null);
+  const touch = (field: Field) => setTouched((old) => new Set(old).add(field));
+
+  const _pickDate = () => {
+    setBookable(bookableFromNow());
+    setDatePicking(true);
+  };
+
+  const _pickTime = () => {
+    if (date === null) {
+      void Snack.showInfo('请先选择日期');
+      return;
+    }
+    setTimePicking(true);
+  };
+
+  const onTimePicked = (picked: TimeOfDay) => {
+    if (date === null) return;
+    if (meetingStart(date, picked).getTime() < Date.now()) {
+      void Snack.showError('会议预定时间不能小于当前时间');
+      return;
+    }
+    setTime(picked);
+    touch('time');
+  };
+
+  const _plusPeopleBtn = (
+    <button
+      type="button"
+      aria-label="添加参会人员"
+      onClick={async () => {
+        if (picking.current) return;
+        picking.current = true;
+        const picked = await element.navigator.push<Person[]>({
+          name: 'meeting/invite',
+          build: () => <MeetingInvite meetId="" selected={participants} />,
+        });
+        picking.current = false;
+        if (Array.isArray(picked)) setParticipants(picked);
+      }}
+      style={{
+        ...roundCell,
+        border: 'none',
+        background: '#F0F0F0',
+        color: black87,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <MaterialIcon name="add" />
+    </button>
+  );
+
+  const submit = () => {
+    setTouched(new Set(['theme', 'date', 'time']));
+    const invalid = (Object.keys(validators) as Field[]).some((field) => validators[field](texts[field]));
+    if (invalid || date === null || time === null) return;
+    if (participants.length === 0) {
+      void Snack.showError('请添加参会人员');
+      return;
+    }
+    const request = new ClientMeetRequest();
+    request.startTime = epochSeconds(meetingStart(date, time));
+    request.theme = theme;
+    request.userIds = participants.map((p) => p.id);
+    void service.schedule(request);
+  };
+
+  return (
+    <>
+      <BackAppBar title="预约会议" elevation={1} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: 16, background: '#fafafa' }}>
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
+        >
+          <div>
+            <FieldTitle text="会议主题" />
+            <label className={messageOf('theme') ? 'filled-field filled-field--error' : 'filled-field'}>
+              <input
+                className="filled-field__input"
+                aria-label="会议主题"
+                placeholder="请输入会议主题"
+                value={theme}
+                onChange={(event) => {
+                  setTheme(event.target.value);
+                  touch('theme');
+                }}
+              />
+            </label>
+            {messageOf('theme') && <div className="filled-field__message">{messageOf('theme')}</div>}
+          </div>
+          <div>
+            <FieldTitle text="会议日期时间" />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <PickerField
+                label="会议日期"
+                hint="请选择会议日期"
+                text={texts.date}
+                message={messageOf('date')}
+                onTap={_pickDate}
+              />
+              <PickerField
+                label="会议开始时间"
+                hint="请选择会议开始的具体时间"
+                text={texts.time}
+                message={messageOf('time')}
+                onTap={_pickTime}
+              />
+            </div>
+          </div>
+          <div>
+            <FieldTitle text="参会人员" />
+            <div style={cellGrid}>
+              {participants.map((person, index) => (
+                <img
+                  key={person.id ?? `#${index}`}
+                  src={person.headImg ?? undefined}
+                  alt={person.name ?? ''}
+                  style={{ ...roundCell, objectFit: 'cover', background: '#F0F0F0' }}
+                />
+              ))}
+              {_plusPeopleBtn}
+            </div>
+          </div>
+        </form>
+        <div style={{ marginTop: 16 }}>
+          <FullWidthButton text="确定预约" onTap={submit} />
+        </div>
+      </div>
+      <DatePicker
+        visible={datePicking}
+        title="选择日期"
+        precision="day"
+        value={date ?? new Date()}
+        min={bookable.min}
+        max={bookable.max}
+        renderLabel={renderLabel}
+        onConfirm={(picked) => {
+          setDate(picked);
+          touch('date');
+        }}
+        onClose={() => setDatePicking(false)}
+      />
+      <TimeOfDayPicker
+        visible={timePicking}
+        value={time ?? nowTime()}
+        onPicked={onTimePicked}
+        onClose={() => setTimePicking(false)}
+      />
+    </>
+  );
+}

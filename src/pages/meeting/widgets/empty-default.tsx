@@ -1,0 +1,24 @@
+import { black38 } from '../../../res/colors';
+import { MaterialIcon } from '../../../widgets/material-icon';
+
+/** A grey box saying a list has nothing to show. */
+export function EmptyDefault({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        background: '#F0F0F0',
+        borderRadius: 8,
+        padding: '16px 0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        color: black38,
+        fontSize: 16,
+      }}
+    >
+      <MaterialIcon name="info" />
+      <span>{text}</span>
+    </div>
+  );
+}
