@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   MeetingList$Query,
   type MeetingList$Query$ClientMeMeetResponse,
@@ -46,6 +46,8 @@ export function MeetingIndex() {
   const element = usePageElement();
   const service = useMemo(() => new MeetingService(element), [element]);
   const options = useMemo(() => QQueryOptions(new MeetingListQuery()), []);
+  // A second tap while the scheduling page opens pushes no second one.
+  const scheduling = useRef(false);
 
   const _meetList = (meetings: Meetings, refetch: Refetch, owner = true) => {
     if (meetings.state === 'loading') return <QueryLoading />;
@@ -74,7 +76,11 @@ export function MeetingIndex() {
           builder={(result, { refetch }) => {
             const meetings = meetingsOf(result);
             const schedule = async () => {
-              if ((await element.navigator.push<boolean>('meeting/schedule')) === true) void refetch();
+              if (scheduling.current) return;
+              scheduling.current = true;
+              const booked = await element.navigator.push<boolean>('meeting/schedule');
+              scheduling.current = false;
+              if (booked === true) void refetch();
             };
             return (
               <>
