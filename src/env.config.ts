@@ -56,7 +56,7 @@ export class EnvConfig {
 
   /** The meeting plugin's channel, as the native side registers it. */
   static get meetingChannel(): string {
-    return setting('VITE_MEETING_CHANNEL', 'jitsi_plugin');
+    return import.meta.env.VITE_MEETING_CHANNEL || 'jitsi_plugin';
   }
 
   /** Where the object-store client sends its requests (scheme, host and, if any, port). */

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_AUTHORIZE_URL?: string;
   readonly VITE_WX_MINI_PROGRAM_ID?: string;
   readonly VITE_WX_MINI_PROGRAM_WEBPAGE_URL?: string;
+  readonly VITE_MEETING_CHANNEL?: string;
   readonly VITE_SERVED_PROVINCE_ID?: string;
   readonly VITE_SERVED_PROVINCE_CODE?: string;
   readonly VITE_SERVED_PROVINCE_NAME?: string;

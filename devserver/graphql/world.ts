@@ -8,7 +8,12 @@ import { meetingScenarios } from './seeds/meetings';
 import { nowSeconds } from './seeds/time';
 
 /** Named starting states; the default one holds every seeded account. */
-export const scenarios = ['default', manyIncidentsScenario, ...appVersionScenarios, ...meetingScenarios] as const;
+export const scenarios = [
+  'default',
+  manyIncidentsScenario,
+  ...appVersionScenarios,
+  ...meetingScenarios,
+] as const;
 export type ScenarioName = (typeof scenarios)[number];
 
 export function isScenario(name: string): name is ScenarioName {

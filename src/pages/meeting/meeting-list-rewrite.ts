@@ -1,10 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
-import { MeetingList$Query, type MeetingListQuery, type MeetStatusEnum } from '../../graphql/generated';
-import type { JsonObject } from '../../graphql/operation';
+import type { MeetingListQuery, MeetStatusEnum } from '../../graphql/generated';
+import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 
 /**
  * Sets the status of one meeting in the cached meeting list and tells the views watching it. Without
- * a cached list, or without that meeting in it, the cache stays as it is.
+ * a cached list, without that meeting in it, or with a list that does not read, the cache stays as it is.
  */
 export function setCachedMeetingStatus(
   cache: ApolloCache,
@@ -12,17 +12,14 @@ export function setCachedMeetingStatus(
   id: string,
   status: MeetStatusEnum,
 ): void {
-  const query = list.document;
-  const cached = cache.readQuery<JsonObject>({ query });
-  if (!cached) return;
-  let meetings: MeetingList$Query;
   try {
-    meetings = MeetingList$Query.fromJson(cached);
+    rewriteCachedQuery(cache, list, (result) => {
+      const meeting = result.clientMeMeetList?.find((m) => m?.id === id);
+      if (!meeting) return false;
+      meeting.status = status;
+      return true;
+    });
   } catch {
-    return;
+    // The list view shows such a list as failed; there is nothing on screen to change.
   }
-  const meeting = meetings.clientMeMeetList?.find((m) => m?.id === id);
-  if (!meeting) return;
-  meeting.status = status;
-  cache.writeQuery({ query, data: meetings.toJson() });
 }

@@ -116,7 +116,10 @@ export class MeetingService extends ServiceBase {
       if ((await this.alert(change.title, change.content)) !== true) return false;
       const data = await this.run(change.loading, () =>
         runMutation(this.client, change.mutation(id), {
-          update: (cache) => setCachedMeetingStatus(cache, this.meetingList, id, change.status),
+          // Called only for a reply without errors.
+          update: (cache, data) => {
+            if (data !== null) setCachedMeetingStatus(cache, this.meetingList, id, change.status);
+          },
         }),
       );
       return data !== null;
