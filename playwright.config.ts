@@ -15,6 +15,9 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     hasTouch: true,
+    // A point in 溪暮市, granted to every page unless a test says otherwise.
+    geolocation: { latitude: 28.6921, longitude: 115.9102 },
+    permissions: ['geolocation'],
     isMobile: false,
     launchOptions: {
       executablePath: chromiumPath(),

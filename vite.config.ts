@@ -16,6 +16,7 @@ const releaseSettings = [
   'VITE_SERVED_PROVINCE_CODE',
   'VITE_SERVED_CITY_ID',
   'VITE_SERVED_CITY_CODE',
+  'VITE_LOCATION_SERVICE_KEY',
 ];
 
 export default defineConfig(({ mode }) => {

@@ -4,6 +4,7 @@ import { controlModule } from './control-module';
 import { type CannedReply, graphqlModule } from './graphql/graphql-module';
 import { createWorld, type World } from './graphql/world';
 import { type BackendModule, corsHeaders, sendJson } from './http';
+import { locationStandIn } from './location/location-module';
 import { packageModule } from './packages/package-module';
 import { RequestLog } from './request-log';
 import { staticModule } from './static-module';
@@ -26,8 +27,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let world = createWorld('default');
   const log = new RequestLog();
   const canned: CannedReply[] = [];
+  const location = locationStandIn();
+  const reset = (scenario: Parameters<typeof createWorld>[0]) => {
+    world = createWorld(scenario);
+    location.reset();
+  };
   const modules: BackendModule[] = [
-    controlModule({ reset: (scenario) => (world = createWorld(scenario)), world: () => world, log, canned }),
+    location.module,
+    controlModule({ reset, world: () => world, log, canned }),
     graphqlModule({ world: () => world, log, canned }),
     packageModule(() => world),
     wechatModule(() => world),

@@ -23,6 +23,7 @@ const dummySettings: Record<string, string> = {
   VITE_SERVED_PROVINCE_CODE: '110000',
   VITE_SERVED_CITY_ID: 'city-dummy',
   VITE_SERVED_CITY_CODE: '110100',
+  VITE_LOCATION_SERVICE_KEY: 'dummy-location-key',
 };
 
 function filesUnder(dir: string): BundleFile[] {

@@ -110,4 +110,38 @@ export class EnvConfig {
   static get servedCityName(): string {
     return import.meta.env.VITE_SERVED_CITY_NAME || '溪暮市';
   }
+
+  /** Base of the location web service ("/ws/geocoder/v1/", "/ws/place/v1/search"). */
+  static get locationServiceBaseUrl(): string {
+    return (
+      import.meta.env.VITE_LOCATION_SERVICE_BASE_URL ||
+      (isRelease ? 'https://apis.map.qq.com' : 'http://127.0.0.1:4000/location')
+    );
+  }
+
+  /** Sent as "key" with every location-service request; never logged. */
+  static get locationServiceKey(): string {
+    return import.meta.env.VITE_LOCATION_SERVICE_KEY || (isRelease ? '' : 'local-dev-location-key');
+  }
+
+  // The map plugin's channels, agreed with the native side; the centre channel's name is fixed.
+  static get mapChannel(): string {
+    return import.meta.env.VITE_MAP_CHANNEL || 'location_plugin/map';
+  }
+
+  static get deviceLocationChannel(): string {
+    return import.meta.env.VITE_DEVICE_LOCATION_CHANNEL || 'event-channel/device-location';
+  }
+
+  static get markerTapChannel(): string {
+    return import.meta.env.VITE_MARKER_TAP_CHANNEL || 'event-channel/marker-click';
+  }
+
+  /** Tile address template ({z}, {x}, {y}) of the map the browser build draws. */
+  static get mapTileUrl(): string {
+    return (
+      import.meta.env.VITE_MAP_TILE_URL ||
+      (isRelease ? '' : 'http://127.0.0.1:4000/location/tiles/{z}/{x}/{y}.svg')
+    );
+  }
 }

@@ -23,6 +23,12 @@ interface ImportMetaEnv {
   readonly VITE_SERVED_CITY_ID?: string;
   readonly VITE_SERVED_CITY_CODE?: string;
   readonly VITE_SERVED_CITY_NAME?: string;
+  readonly VITE_LOCATION_SERVICE_BASE_URL?: string;
+  readonly VITE_LOCATION_SERVICE_KEY?: string;
+  readonly VITE_MAP_CHANNEL?: string;
+  readonly VITE_DEVICE_LOCATION_CHANNEL?: string;
+  readonly VITE_MARKER_TAP_CHANNEL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   /** Not a setting: vite.config.ts writes package.json's version in. */
   readonly VITE_APP_VERSION?: string;
 }

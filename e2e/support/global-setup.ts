@@ -11,6 +11,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_API_HOST_DEV = '/query';
   process.env.VITE_WX_API_BASE_URL = '/wechat/api';
   process.env.VITE_WX_AUTHORIZE_URL = '/wechat/connect/qrconnect';
+  process.env.VITE_LOCATION_SERVICE_BASE_URL = '/location';
+  process.env.VITE_MAP_TILE_URL = '/location/tiles/{z}/{x}/{y}.svg';
   process.env.VITE_OBJECT_STORE_ENDPOINT = store.origin;
   process.env.VITE_OBJECT_STORE_PUBLIC_URL = store.origin;
   await build({
@@ -25,6 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           harness: 'e2e/harness/index.html',
           areaFields: 'e2e/harness/area-fields.html',
           mediaField: 'e2e/harness/media-field.html',
+          pickLocation: 'e2e/harness/pick-location.html',
         },
       },
     },

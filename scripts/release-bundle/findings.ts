@@ -17,6 +17,7 @@ export const developmentDefaults: readonly string[] = [
   'city-390100',
   'qvsnow',
   'dev.biometrics',
+  'local-dev-location-key',
 ];
 
 // Division codes are bare numbers: only a quoted one is the setting's default.

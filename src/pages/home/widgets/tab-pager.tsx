@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ease } from './ease';
+import { ease } from '../../../utils/cubic-bezier';
 import './tab-pager.css';
 
 export interface TabPagerHandle {
