@@ -53,7 +53,7 @@ afterEach(() => {
 
 test.each<[string, Opening, string[]]>([
   ['the login page', { route: '/login-page-index' }, ['checkUserWithCode']],
-  ['the home page', { route: 'home-page' }, ['checkVersion']],
+  ['the home page', { route: 'home-page' }, ['myPageUserInfo', 'checkVersion']],
   [
     'the edit of a refused registration',
     { page: () => <Register isEdit />, args: new RegisterArgs('T1') },
@@ -80,6 +80,7 @@ test.each<[string, Opening, string[]]>([
     ['bookLibraryDetail'],
   ],
   ['the pending reports', { route: 'leader/pending' }, ['leaderPending']],
+  ['the incident history', { route: 'emergency/history' }, ['thingsHistory']],
   [
     'a single article',
     { page: () => <SingleArticle category={ArticleCategoryEnum.privacy} /> },
