@@ -1,4 +1,5 @@
-// Prints the gzipped JavaScript of the initial route and of each route chunk of a production build.
+// Prints the gzipped JavaScript of the initial load, of the login route and of each route chunk of a
+// production build.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -27,6 +28,10 @@ const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const initial = closure(entryKey);
 const sum = (keys) => [...keys].reduce((total, k) => total + gz(manifest[k].file), 0);
 console.log(`initial (entry + static imports): ${kb(sum(initial))} gzipped`);
+// The start route: what the login screen loads before the sign-in can go on.
+const loginKey = Object.keys(manifest).find((k) => manifest[k].src === 'src/pages/login/login-index.tsx');
+const loginRoute = new Set([...initial, ...(loginKey ? closure(loginKey) : [])]);
+console.log(`login route (initial + login page): ${kb(sum(loginRoute))} gzipped`);
 
 const rows = Object.entries(manifest)
   .filter(([, chunk]) => chunk.isDynamicEntry && chunk.src?.startsWith('src/pages/'))
