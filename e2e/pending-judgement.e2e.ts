@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openAbove } from './support/media';
+import { openPendingAsLeader } from './support/office';
 
 const cards = (page: Page) => page.getByTestId('pending-card');
 const card = (page: Page, address: string) => cards(page).filter({ hasText: address });
@@ -18,16 +18,8 @@ async function slowDown(page: Page, operation: string) {
 
 const action = (page: Page, name: '已处理' | '往上报') => page.getByRole('button', { name, exact: true });
 
-async function openPending(page: Page, backend: Parameters<typeof openAbove>[1]) {
-  await openAbove(page, backend, 'leader/pending', 'home-page', 'union-leader');
-  await expect(page.getByRole('heading', { name: '待追踪研判事项' })).toBeVisible();
-}
-
-test('every pending report is blue and open to judgement; the call button only calls', async ({
-  page,
-  backend,
-}) => {
-  await openPending(page, backend);
+test('every pending report is blue and open to judgement; the call button only calls', async ({ page }) => {
+  await openPendingAsLeader(page);
   await expect(cards(page)).toHaveCount(4);
   const handled = card(page, '枫林路');
   await expect(handled.getByText('已处理', { exact: true })).toHaveCSS(
@@ -52,7 +44,7 @@ test('"已处理" needs a text, then takes the report off the list without askin
   page,
   backend,
 }) => {
-  await openPending(page, backend);
+  await openPendingAsLeader(page);
   await card(page, '桂花巷12号').click();
   await action(page, '已处理').click();
   await expect(page.getByText('请填写研判内容')).toBeVisible();
@@ -71,8 +63,8 @@ test('"已处理" needs a text, then takes the report off the list without askin
   expect(sent.filter((name) => name === 'leaderPending')).toHaveLength(1);
 });
 
-test('a refused judgement keeps the page and the report', async ({ page, backend }) => {
-  await openPending(page, backend);
+test('a refused judgement keeps the page and the report', async ({ page }) => {
+  await openPendingAsLeader(page);
   await page.route('**/query', async (route) => {
     if (route.request().postDataJSON()?.operationName !== 'leaderPendingHandle') return route.fallback();
     await route.fulfill({ json: { data: null, errors: [{ message: '该事件已由上级处理' }] } });
@@ -87,7 +79,7 @@ test('a refused judgement keeps the page and the report', async ({ page, backend
 });
 
 test('"往上报" goes without a text and the report stays listed', async ({ page, backend }) => {
-  await openPending(page, backend);
+  await openPendingAsLeader(page);
   await card(page, '南浦夜市').click();
   await slowDown(page, 'leaderPendingPostToHighClass');
   await action(page, '往上报').click();
@@ -102,7 +94,7 @@ test('"往上报" goes without a text and the report stays listed', async ({ pag
 
 test('a report without a description has no description line or row', async ({ page, backend }) => {
   await backend.reset('many-incidents');
-  await openPending(page, backend);
+  await openPendingAsLeader(page);
   const bare = card(page, '滨江路口');
   await expect(bare).toHaveCount(1);
   await expect(bare.getByTestId('pending-card-content')).toHaveCount(0);

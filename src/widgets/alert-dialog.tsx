@@ -10,7 +10,7 @@ export interface DialogButton<T> {
 
 interface AlertDialogProps<T> {
   readonly title: string;
-  readonly content: string;
+  readonly content: ReactNode;
   readonly buttons: readonly DialogButton<T>[];
   readonly close: CloseDialog<T>;
   readonly header?: ReactNode;

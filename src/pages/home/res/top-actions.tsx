@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { primaryColor } from '../../../res/colors';
+import { Contexts } from '../../../res/contexts';
+import { AlertDialog, type DialogButton } from '../../../widgets/alert-dialog';
+import { openDialog } from '../../../widgets/dialog-route';
+import { OfficeTopCardItem } from '../widgets/office-top-card-item';
+
+interface TopAction {
+  readonly icon: Parameters<typeof OfficeTopCardItem>[0]['icon'];
+  readonly title: string;
+  readonly description: string;
+  readonly color: string;
+  readonly active: boolean;
+  readonly route: string;
+}
+
+const actions: readonly TopAction[] = [
+  {
+    icon: 'location_history_rounded',
+    title: '发现外来人员',
+    description: '填报信息',
+    color: '#FF6F00',
+    active: false,
+    route: '/outsiders-found/nav-menu',
+  },
+  {
+    icon: 'warning',
+    title: '遇到事',
+    description: '紧急情况先报警',
+    color: '#F74958',
+    active: false,
+    route: '/emergency-nav-menu',
+  },
+  {
+    icon: 'assignment_late',
+    title: '每天零报告',
+    description: '每天只能报一次',
+    color: '#13AF6B',
+    active: false,
+    route: '/daily-post/nav-menu',
+  },
+  {
+    icon: 'open_in_browser',
+    title: '上报网格',
+    description: '单位/企业/防控点',
+    color: primaryColor,
+    active: false,
+    route: '/mark-grid',
+  },
+  {
+    icon: 'inbox',
+    title: '待办事项',
+    description: '查看待办事项',
+    color: primaryColor,
+    active: true,
+    route: '/todo/list',
+  },
+];
+
+let built: readonly ReactElement[] | null = null;
+
+/** The five task tiles of a grid worker, built on first use; each opens its route. */
+export function topActions(): readonly ReactElement[] {
+  built ??= actions.map(({ route, ...tile }) => (
+    <OfficeTopCardItem key={route} {...tile} onTap={() => void Contexts.navigator.push(route)} />
+  ));
+  return built;
+}
+
+const answers: readonly DialogButton<boolean>[] = [
+  { text: '不同意', value: false, color: primaryColor },
+  { text: '同意并继续', value: true, color: primaryColor },
+];
+
+const notice = [
+  '责任告知：',
+  '(1)此功能必须由授权对象本人工作使用;',
+  '(2)手机损坏、丢失或转借他人等情况更换手机的，必须立即向同级管理员报告关闭相应权限，待新换手机安装软件后确认是本人操作使用，方可告知管理员开启相应权限；',
+  '(3)使用者本人要严格遵守保密纪律，严禁将相关信息透露给非工作人员，严格妥善保管手机以及用本人身份信息注册登录的微信账号密码和本软件相关功能密码。如滥用该功能、外泄相关信息的，本系统将直接提供相关资料信息至有权机关依法严厉惩处。同意并继续既表示我已知晓告知内容并承诺按规范合理使用。',
+];
+
+/** The responsibility notice before the leaders' tools: true only for "同意并继续". */
+export async function showAlert(): Promise<boolean> {
+  const answer = await openDialog<boolean>(Contexts.navigator, (close) => (
+    <AlertDialog
+      title="提示"
+      content={
+        <div style={{ textAlign: 'start' }}>
+          {notice.map((paragraph) => (
+            <p key={paragraph} style={{ margin: '0 0 8px' }}>
+              {paragraph}
+            </p>
+          ))}
+        </div>
+      }
+      buttons={answers}
+      close={close}
+    />
+  )).result;
+  return answer === true;
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Contexts } from '../../../res/contexts';
+import { Stores } from '../../../stores';
+import { currentClaims } from '../../../stores/current-claims';
+import { showAlert, topActions } from '../res/top-actions';
+import { TileGrid } from './tile-grid';
+import { TwoColorCard } from './two-color-card';
+
+const leaderRoleCodes: readonly string[] = ['QV_A01', 'QV_A02', 'QV_A03', 'QV_A10', 'QV_A20', 'QV_A30'];
+
+// The notice is shown on every tap; agreement is not remembered.
+const afterNotice = (route: string) => async () => {
+  if (await showAlert()) void Contexts.navigator.push(route);
+};
+
+function LeaderTiles() {
+  return (
+    <TileGrid columns={2} ratio={1.3}>
+      <TwoColorCard
+        topColor="#006EEC"
+        bottomColor="rgba(0, 110, 236, 0.9)"
+        icon="work"
+        label="待研判事项"
+        labelColor="#fff"
+        onTap={afterNotice('leader/pending')}
+        centered
+      />
+      <TwoColorCard
+        topColor="#7EBF9C"
+        bottomColor="rgba(126, 191, 156, 0.9)"
+        icon="public"
+        label="智慧沙盘"
+        labelColor="#fff"
+        onTap={afterNotice('/sand-table-nav/menu')}
+        centered
+      />
+    </TileGrid>
+  );
+}
+
+/**
+ * The head of the office tab, following the signed-in token: a leader's two tiles, or the grid
+ * worker's five task tiles (also when the token's claims cannot be read); nothing without a token.
+ */
+export const OfficeTopCard = observer(function OfficeTopCard() {
+  if (Stores.authStore.currentToken === null) return <div />;
+  const roleCode = currentClaims()?.roleCode;
+  if (roleCode != null && leaderRoleCodes.includes(roleCode)) return <LeaderTiles />;
+  return (
+    <TileGrid columns={2} ratio={2.625}>
+      {topActions()}
+    </TileGrid>
+  );
+});
