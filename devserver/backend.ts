@@ -5,6 +5,7 @@ import { type CannedReply, graphqlModule } from './graphql/graphql-module';
 import { createWorld, type World } from './graphql/world';
 import { type BackendModule, corsHeaders, sendJson } from './http';
 import { locationStandIn } from './location/location-module';
+import { mediaModule } from './media-module';
 import { packageModule } from './packages/package-module';
 import { RequestLog } from './request-log';
 import { staticModule } from './static-module';
@@ -38,6 +39,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     graphqlModule({ world: () => world, log, canned }),
     packageModule(() => world),
     wechatModule(() => world),
+    mediaModule(),
   ];
   if (options.staticDir) modules.push(staticModule(options.staticDir));
 

@@ -1,10 +1,12 @@
 import { AuthStore } from './stores/auth.store';
+import { HomeCircleAreaFilterStore } from './stores/home-circle-area-filter.store';
 import { MyPageStore } from './stores/my-page.store';
 import { VersionStore } from './stores/version.store';
 
 let authStore: AuthStore | null = null;
 let versionStore: VersionStore | null = null;
 let myPageStore: MyPageStore | null = null;
+let homeCircleAreaFilterStore: HomeCircleAreaFilterStore | null = null;
 
 /** The app-wide stores, each created on first read and kept for the app's lifetime. */
 export class Stores {
@@ -21,5 +23,10 @@ export class Stores {
   static get myPageStore(): MyPageStore {
     myPageStore ??= new MyPageStore();
     return myPageStore;
+  }
+
+  static get homeCircleAreaFilterStore(): HomeCircleAreaFilterStore {
+    homeCircleAreaFilterStore ??= new HomeCircleAreaFilterStore();
+    return homeCircleAreaFilterStore;
   }
 }

@@ -93,7 +93,7 @@ export function user(unionId: string, overrides: Partial<User>): User {
     pin: pin('123456'),
     name: '张三',
     nickName: '网格员张三',
-    headImg: `https://wx.example.invalid/head/${unionId}.png`,
+    headImg: `/media/head/${unionId}.svg`,
     phone: '13800000000',
     idcard: '110101199003071234',
     organization: '溪暮市东城街道',
@@ -115,7 +115,8 @@ export function seedUsers(): User[] {
     }),
     user('union-nopin', { isSetPassword: false, pin: null, name: '孙七' }),
     user('union-pin', {}),
-    user('union-leader', { roleCode: 'QV_A10', name: '李四' }),
+    // Signed in already today.
+    user('union-leader', { roleCode: 'QV_A10', name: '李四', isSign: true }),
     user('union-noflag', { omitClaims: ['isSetPassword'] }),
   ];
 }

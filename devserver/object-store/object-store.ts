@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import S3rver from 's3rver';
+import { putSeededMedia } from './seeded-media';
 
 /** s3rver accepts only its own fixed key pair; the app's development settings default to it. */
 export const localStoreCredentials = { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' } as const;
@@ -48,8 +49,10 @@ export async function startObjectStore(options: ObjectStoreOptions = {}): Promis
     configureBuckets: (options.buckets ?? ['qvsnow', 'snowqv']).map((name) => ({ name, configs: [cors] })),
   });
   const { port } = await server.run();
+  const origin = `http://127.0.0.1:${port}`;
+  await putSeededMedia(origin, localStoreCredentials);
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     async close() {
       await server.close();
       await rm(directory, { recursive: true, force: true });

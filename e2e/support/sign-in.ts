@@ -34,8 +34,13 @@ export async function withFingerprintSensor(page: Page): Promise<void> {
 
 /** The token file's content as the app's web file system keeps it, or null when there is none. */
 export function tokenFileOf(page: Page): Promise<string | null> {
+  return temporaryFileOf(page, '/__U__');
+}
+
+/** A file of the app's temporary directory, named by its path's end, or null when there is none. */
+export function temporaryFileOf(page: Page, name: string): Promise<string | null> {
   return page.evaluate(
-    () =>
+    (suffix) =>
       new Promise<string | null>((resolve, reject) => {
         const open = indexedDB.open('Disc');
         let created = false;
@@ -52,12 +57,13 @@ export function tokenFileOf(page: Page): Promise<string | null> {
           all.onerror = () => reject(all.error);
           all.onsuccess = () => {
             const entry = (all.result as { path: string; content: string }[]).find((e) =>
-              e.path.endsWith('/__U__'),
+              e.path.endsWith(suffix),
             );
             resolve(entry ? entry.content : null);
           };
         };
       }),
+    name,
   );
 }
 

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { CirclePost } from '../seeds/circle';
 import type { World } from '../world';
@@ -6,12 +7,12 @@ import { pageOf } from './paging';
 import type { Resolvers } from './resolvers';
 import { signedInUser } from './signed-in';
 
-function postFor(post: CirclePost, userId: string) {
+function postFor(post: CirclePost, userId: string, origin: string) {
   return {
     IsStar: post.starredBy.has(userId),
     content: post.content,
     createdAt: post.createdAt,
-    headImg: post.headImg,
+    headImg: onBackend(origin, post.headImg),
     id: post.id,
     linkId: post.linkId,
     nickName: post.nickName,
@@ -40,7 +41,7 @@ export const circleResolvers: Resolvers = {
       const area = input.basicAreaId ?? null;
       const matching = context.world.circlePosts.filter((p) => area === null || p.areaId === area);
       const page = pageOf(matching, input.page, input.pageSize);
-      return { total: page.total, items: page.items.map((p) => postFor(p, user.userId)) };
+      return { total: page.total, items: page.items.map((p) => postFor(p, user.userId, context.origin)) };
     },
   },
   Mutation: {
@@ -48,7 +49,7 @@ export const circleResolvers: Resolvers = {
       const user = signedInUser(context);
       const post = findPost(context.world, circleId);
       post.views += 1;
-      return postFor(post, user.userId);
+      return postFor(post, user.userId, context.origin);
     },
     // One mutation both likes a post and takes the like back.
     clientCircleStar: (_: unknown, { circleId }: { circleId: string }, context: RequestContext) => {
@@ -56,7 +57,7 @@ export const circleResolvers: Resolvers = {
       const post = findPost(context.world, circleId);
       if (post.starredBy.has(user.userId)) post.starredBy.delete(user.userId);
       else post.starredBy.add(user.userId);
-      return postFor(post, user.userId);
+      return postFor(post, user.userId, context.origin);
     },
   },
 };

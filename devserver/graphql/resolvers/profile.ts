@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { onBackend } from '../../media-module';
 import { tokenFor, type User } from '../accounts';
 import type { RequestContext } from '../context';
 import type { CategoryType } from '../seeds/categories';
@@ -39,7 +40,7 @@ export const profileResolvers: Resolvers = {
       const profile = profileOf(context.world, user);
       return {
         duties: user.duties,
-        headImg: user.headImg,
+        headImg: onBackend(context.origin, user.headImg),
         name: user.name,
         nickName: user.nickName,
         organization: user.organization,

@@ -7,10 +7,10 @@ export interface CirclePost {
   readonly nickName: string;
   readonly headImg: string;
   readonly content: string | null;
-  /** Object paths joined by ",", or empty. */
-  readonly pictures: string;
-  readonly video: string;
-  readonly videoCover: string;
+  /** Object paths joined by ","; null without pictures. */
+  readonly pictures: string | null;
+  readonly video: string | null;
+  readonly videoCover: string | null;
   readonly linkId: string;
   readonly createdAt: number;
   readonly starredBy: Set<string>;
@@ -19,7 +19,8 @@ export interface CirclePost {
   views: number;
 }
 
-const head = (name: string) => `https://wx.example.invalid/head/${name}.png`;
+/** Served by the backend itself; the reply names it on the backend's own address. */
+const head = (name: string) => `/media/head/${name}.svg`;
 
 type Seed = readonly [
   areaId: string,
@@ -60,7 +61,7 @@ const posts: readonly Seed[] = [
     ['circle/gas-safety.jpg'],
     '',
   ],
-  ['area-390122', '石门县网格中心', null, ['circle/stone-gate.jpg'], ''],
+  ['area-390121', '云溪县网格中心', null, ['circle/stone-gate.jpg'], ''],
   ['area-390103', '白鹭湖街道', '白鹭湖畔垃圾分类宣传活动，居民踊跃参与。', [], 'circle/sorting.mp4'],
   ['area-390104', '沙洲街道网格员小林', '成功调解一起邻里噪音纠纷，双方握手言和。', [], ''],
   ['area-390102', '望江街道', '望江街道联合派出所开展防诈骗宣传进社区活动。', ['circle/anti-fraud.jpg'], ''],
@@ -75,7 +76,10 @@ const posts: readonly Seed[] = [
   ['area-390102', '东城街道', '东城街道网格工作月度例会顺利召开。', [], ''],
 ];
 
-/** Newest first; the seeded grid member has liked every third post. */
+/**
+ * Newest first; the seeded grid member has liked every fourth post, the newest has no likes at all,
+ * and 石门县 has no posts.
+ */
 export function seedCircle(now: number): CirclePost[] {
   return posts.map(([areaId, nickName, content, pictures, video], index) => ({
     id: `circle-${String(index + 1).padStart(3, '0')}`,
@@ -83,12 +87,12 @@ export function seedCircle(now: number): CirclePost[] {
     nickName,
     headImg: head(`circle-${index + 1}`),
     content,
-    pictures: pictures.map((p) => `/qvsnow/${p}`).join(','),
-    video: video ? `/qvsnow/${video}` : '',
-    videoCover: video ? `/qvsnow/${video.replace(/\.mp4$/, '-cover.jpg')}` : '',
+    pictures: pictures.length > 0 ? pictures.map((p) => `/qvsnow/${p}`).join(',') : null,
+    video: video ? `/qvsnow/${video}` : null,
+    videoCover: video ? `/qvsnow/${video.replace(/\.mp4$/, '-cover.jpg')}` : null,
     linkId: `link-${index + 1}`,
     createdAt: ago(now, index, 5),
-    starredBy: new Set(index % 3 === 0 ? ['user-union-pin'] : []),
+    starredBy: new Set(index % 4 === 3 ? ['user-union-pin'] : []),
     baseStars: (index * 7) % 23,
     views: 40 + ((index * 37) % 200),
   }));

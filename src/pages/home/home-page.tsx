@@ -7,6 +7,8 @@ import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { TabView1 } from './tab-view-1';
 import { TabView2 } from './tab-view-2';
+import { TabView3 } from './tab-view-3';
+import { CircleAreaTitle } from './widgets/circle-area-title';
 import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
 import { type TabPage, TabPager, type TabPagerHandle } from './widgets/tab-pager';
 import './home-page.css';
@@ -21,10 +23,11 @@ const tabs: readonly BottomBarItem[] = [
 const pages: readonly TabPage[] = [
   { build: () => <TabView1 /> },
   { build: () => <TabView2 /> },
-  { build: () => <section className="home-page__tab" aria-label="直通车" />, keepAlive: true },
+  { build: () => <TabView3 />, keepAlive: true },
   { build: () => <section className="home-page__tab" aria-label="我的" /> },
 ];
 
+const circleTab = 2;
 const mineTab = 3;
 const tabChange = 250;
 
@@ -56,6 +59,7 @@ export function HomePage() {
     <div className={mine ? 'home-page home-page--white' : 'home-page'}>
       <LightAppBar
         title={tabs[index].label}
+        titleWidget={index === circleTab ? <CircleAreaTitle /> : undefined}
         elevation={mine ? 0 : 1}
         leading={
           mine ? (

@@ -1,9 +1,93 @@
-import { FeedbackArguments, FeedbackMutation, type FeedbackRequest } from '../../graphql/generated';
+import {
+  CircleReadArguments,
+  CircleReadMutation,
+  EditAreaArguments,
+  EditAreaMutation,
+  type EditMainUserAreaRequest,
+  FeedbackArguments,
+  FeedbackMutation,
+  type FeedbackRequest,
+  SignMutation,
+} from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
+import { tokenModelOf } from '../../models/token-model';
+import { Stores } from '../../stores';
+import { ReadMarker } from '../../utils/read-marker';
 import { ServiceBase } from '../../utils/service-base';
+import { showSignSuccessDialog } from './widgets/sign-success-dialog';
 
-/** The home pages' service. */
+const circleMarks = new ReadMarker('/cache_read_circle');
+
+export const unreadableSignToken = '签到失败：服务器未返回有效的登录凭证';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// A reply whose token carries no claims would sign the user out of every claim-driven view.
+function readable(token: string | null | undefined): token is string {
+  if (!token) return false;
+  try {
+    tokenModelOf(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The home pages' service: daily sign-in, circle read marks, the change of area, feedback. */
 export class HomeService extends ServiceBase {
+  /** The daily sign-in; the new token takes effect at once, the own page data is not reloaded. */
+  sign = async (): Promise<void> => {
+    try {
+      this.showLoading('签到中...');
+      const { data, exception } = await runMutation(this.client, new SignMutation());
+      this.hideSnack();
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      const token = data.clientSign?.token;
+      if (!readable(token)) {
+        void this.showError(unreadableSignToken);
+        return;
+      }
+      Stores.authStore.cacheToken(token).catch((error: unknown) => void this.showError(describe(error)));
+      this._showSignSuccessDialog();
+    } catch (error) {
+      void this.showError(describe(error));
+    }
+  };
+
+  _showSignSuccessDialog(): void {
+    void showSignSuccessDialog(this.element.navigator);
+  }
+
+  /** Marks a circle post as viewed, once per device; the id is kept also when the server refuses. */
+  circleRead(id: string): Promise<void> {
+    const mutation = new CircleReadMutation({ variables: new CircleReadArguments({ id }) });
+    return circleMarks.mark(id, () => runMutation(this.client, mutation), this);
+  }
+
+  /** Changes the user's own area after a confirmation, then reloads the own page data. */
+  async editArea(param: EditMainUserAreaRequest): Promise<void> {
+    try {
+      const names = (param.areaJson ?? '').replaceAll('/', '');
+      if ((await this.alert('修改所属地区', `确定要修改地区为${names}`)) !== true) return;
+      this.showLoading('修改中，请稍候...');
+      const mutation = new EditAreaMutation({ variables: new EditAreaArguments({ param }) });
+      const { exception } = await runMutation(this.client, mutation);
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      void Stores.myPageStore.init();
+      void this.showInfo('修改成功');
+    } catch (error) {
+      void this.showError(describe(error));
+    }
+  }
+
   /** Sends a feedback; on success closes the page once "提交成功" has gone, otherwise the page stays. */
   async feedback(param: FeedbackRequest): Promise<void> {
     try {
@@ -17,7 +101,7 @@ export class HomeService extends ServiceBase {
       await this.showInfo('提交成功');
       this.element.navigator.remove(this.element.route.id);
     } catch (error) {
-      void this.showError(error instanceof Error ? error.message : String(error));
+      void this.showError(describe(error));
     }
   }
 }

@@ -1,0 +1,64 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useMemo } from 'react';
+import { CirclePage$Query, CirclePageArguments, CirclePageQuery } from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import type { Refetch } from '../../graphql/use-operation-query';
+import { usePageElement } from '../../navigation/route-context';
+import { ContentEmpty } from '../../widgets/content-empty';
+import { QueryView } from '../../widgets/query-view';
+import { CircleDetail } from './circle-detail';
+import { HomeCircleAreaFilterObserver } from './widgets/home-circle-area-filter-observer';
+import { readQuery } from './widgets/read-query';
+import { CircleCard, type CirclePost, circleViews } from './widgets/tab-view-3/circle-card';
+import { CircleLikeState } from './widgets/tab-view-3/circle-like-state';
+import { flyTo } from './widgets/tab-view-3/hero-name';
+
+function FeedCard({ post, id }: { post: CirclePost; id: string }) {
+  const { navigator } = usePageElement();
+  // The card and its page share one like until the server's record of it changes.
+  const like = useMemo(
+    () => new CircleLikeState(post.IsStar ?? false, post.star ?? 0),
+    [post.IsStar, post.star],
+  );
+  const views = circleViews(post, id, like);
+  const open = () =>
+    flyTo(
+      () =>
+        void navigator.push({ build: () => <CircleDetail views={views} content={post.content} id={id} /> }),
+    );
+  return <CircleCard views={views} content={post.content} onOpen={open} />;
+}
+
+function Feed({ posts, refetch }: { posts: readonly CirclePost[]; refetch: Refetch }) {
+  if (posts.length === 0) return <ContentEmpty />;
+  return (
+    <PullToRefresh onRefresh={async () => void (await refetch())}>
+      <div style={{ padding: '4px 0' }}>
+        {posts.map((post) => post.id !== null && <FeedCard key={post.id} post={post} id={post.id} />)}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** The community circle: the first page of posts of the chosen county, newest first. */
+export function TabView3() {
+  return (
+    <HomeCircleAreaFilterObserver
+      builder={(area) => (
+        <QueryView
+          options={QQueryOptions(
+            new CirclePageQuery({ variables: new CirclePageArguments({ page: 1, areaId: area.id }) }),
+          )}
+          builder={(result, { refetch }) =>
+            readQuery(
+              result,
+              refetch,
+              (data) => CirclePage$Query.fromJson(data).clientCirclePage?.items ?? [],
+              (items) => <Feed posts={items.filter((p) => p !== null)} refetch={refetch} />,
+            )
+          }
+        />
+      )}
+    />
+  );
+}

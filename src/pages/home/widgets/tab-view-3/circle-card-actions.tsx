@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { LikeActionArguments, LikeActionMutation } from '../../../../graphql/generated';
+import { GraphqlClient } from '../../../../graphql/graphql-client';
+import { runMutation } from '../../../../graphql/run';
+import { black87, primaryColor } from '../../../../res/colors';
+import { Snack } from '../../../../utils/snack';
+import { MaterialIcon } from '../../../../widgets/material-icon';
+import type { CircleLikeState } from './circle-like-state';
+import { heroName } from './hero-name';
+import { shareCircle } from './share-circle';
+import '../../../../widgets/ink.css';
+
+interface CircleCardActionsProps {
+  readonly like: CircleLikeState;
+  readonly id: string;
+  readonly content: string | null;
+}
+
+const buttonStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  minHeight: 40,
+  padding: '0 16px',
+  border: 'none',
+  background: 'transparent',
+  color: black87,
+  fontFamily: 'inherit',
+  fontSize: 14,
+} as const;
+
+/** "分享" and "点赞" under a post; a like shows at once and is taken back when the server refuses it. */
+export const CircleCardActions = observer(function CircleCardActions({
+  like,
+  id,
+  content,
+}: CircleCardActionsProps) {
+  const tapLike = async () => {
+    like.switchLike();
+    const mutation = new LikeActionMutation({ variables: new LikeActionArguments({ id }) });
+    const { exception } = await runMutation(GraphqlClient.client, mutation);
+    if (!exception) return;
+    Snack.showGraphqlError(exception);
+    like.switchLike();
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        background: '#fff',
+        viewTransitionName: heroName(`circle-card-actions-${id}`),
+      }}
+    >
+      <button type="button" className="ink" style={buttonStyle} onClick={() => void shareCircle(id, content)}>
+        <MaterialIcon name="reply" size={20} />
+        分享
+      </button>
+      <button
+        type="button"
+        className="ink"
+        style={buttonStyle}
+        aria-pressed={like.liked}
+        onClick={() => void tapLike()}
+      >
+        <span style={{ display: 'flex', color: like.liked ? primaryColor : black87 }}>
+          <MaterialIcon name={like.liked ? 'thumb_up' : 'thumb_up_outlined'} size={20} />
+        </span>
+        点赞
+        {like.count !== 0 && <span>{like.count}</span>}
+      </button>
+    </div>
+  );
+});

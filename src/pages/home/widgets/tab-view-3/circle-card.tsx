@@ -1,0 +1,77 @@
+import type { MouseEvent, ReactElement } from 'react';
+import type { CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse } from '../../../../graphql/generated';
+import { elevationShadow } from '../../../../res/elevation';
+import { MediaLayout } from '../../../../widgets/media-layout/media-layout';
+import { CircleCardActions } from './circle-card-actions';
+import { CircleCardContent } from './circle-card-content';
+import { CircleCardHead } from './circle-card-head';
+import type { CircleLikeState } from './circle-like-state';
+
+export type CirclePost = CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse;
+
+/** The card's own views, handed to the post page so that both show the same head, media and like. */
+export interface CircleViews {
+  readonly head: ReactElement;
+  readonly media: ReactElement;
+  readonly actions: ReactElement;
+}
+
+export function circleViews(post: CirclePost, id: string, like: CircleLikeState): CircleViews {
+  return {
+    head: (
+      <CircleCardHead
+        headImg={post.headImg}
+        nickName={post.nickName}
+        createdAt={post.createdAt}
+        view={post.view}
+        id={id}
+      />
+    ),
+    media: (
+      <MediaLayout
+        video={post.video}
+        videoCover={post.videParam}
+        pictures={post.pictures}
+        hero
+        id={id}
+        preview
+      />
+    ),
+    actions: <CircleCardActions like={like} id={id} content={post.content} />,
+  };
+}
+
+interface CircleCardProps {
+  readonly views: CircleViews;
+  readonly content: string | null;
+  readonly onOpen: () => void;
+}
+
+// Buttons inside the card (pictures, the player, share, like) keep their own taps.
+function outsideButtons(event: MouseEvent<HTMLElement>): boolean {
+  const button = (event.target as Element).closest('button, a, video');
+  return button === null || !event.currentTarget.contains(button);
+}
+
+/** One post of the feed; a tap outside its buttons opens the post's page. */
+export function CircleCard({ views, content, onOpen }: CircleCardProps) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own buttons are its keyboard way in
+    <article
+      onClick={(event) => outsideButtons(event) && onOpen()}
+      style={{
+        margin: '8px 12px',
+        borderRadius: 4,
+        overflow: 'hidden',
+        background: '#fff',
+        boxShadow: elevationShadow(1),
+        cursor: 'pointer',
+      }}
+    >
+      {views.head}
+      <CircleCardContent expanded={false} text={content ?? ''} />
+      <div style={{ padding: '0 16px 8px' }}>{views.media}</div>
+      {views.actions}
+    </article>
+  );
+}
