@@ -196,7 +196,7 @@ test.describe('entering a meeting', () => {
         arguments: {
           room: 'meet-002',
           displayName: '张三',
-          avatar: 'https://wx.example.invalid/head/union-pin.png',
+          avatar: `${backend.origin}/media/head/union-pin.svg`,
           subject: '网格员业务培训',
         },
       },
