@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
-import { openAbove } from './support/media';
+import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
+import { openTab } from './support/home';
 
-// The tools tab's "视频会议" tile is not built yet: the meeting page is opened above the home page.
+// The meeting page is reached from the tools tab's "视频会议" tile.
 async function openMeetings(page: Page, backend: BackendHandle, scenario = 'default') {
   if (scenario !== 'default') await backend.reset(scenario);
-  await openAbove(page, backend, 'meeting/index', 'home-page', 'union-pin');
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '明序宝');
+  await page.getByRole('button', { name: '视频会议' }).click();
   await expect(page.getByRole('heading', { name: '视频会议' })).toBeVisible();
 }
 
@@ -81,6 +83,8 @@ test.describe('the meeting list', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('明序宝');
+    await expect(page.getByRole('button', { name: '明序宝' })).toHaveAttribute('aria-current', 'page');
   });
 
   test('without meetings both lists say so', async ({ page, backend }) => {
