@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { GraphqlClient } from './graphql/graphql-client';
 import { bindBackButton } from './navigation/back-button';
 import { NavigatorView } from './navigation/navigator-view';
+import type { PlainRouteName } from './navigation/route';
 import { WxSdk } from './plugins/wx-sdk/wx-sdk';
 import { Contexts } from './res/contexts';
 import { routes } from './routes';
@@ -12,7 +13,7 @@ import { SnackHost } from './widgets/snack-host';
 import './app.css';
 
 /** The root view: client provider, locale and theme, the navigator and the snack host over it. */
-export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: string }) {
+export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: PlainRouteName }) {
   const navigator = Contexts.navigator;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once; a later initial route means nothing
   useEffect(() => {

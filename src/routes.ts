@@ -1,31 +1,51 @@
-import { lazyPage } from './navigation/lazy-page';
-import type { RouteBuilder, RouteTable } from './navigation/route';
+import type { RouteTable } from './navigation/route';
+import { routeTable } from './navigation/route-table';
+import { photoCameraRoute } from './pages/camera/photo-camera.route';
+import { videoCameraRoute } from './pages/camera/video-camera.route';
+import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
+import { feedbackPageRoute } from './pages/feedback/feedback-page.route';
+import { homePageRoute } from './pages/home/home-page.route';
+import { pendingRoute } from './pages/leader/pending.route';
+import { loginIndexRoute } from './pages/login/login-index.route';
+import { registerRoute } from './pages/login/register.route';
+import { waitAuditRoute } from './pages/login/wait-audit.route';
+import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
+import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
+import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
+import { areaPickRoute } from './pages/pick-area/area-pick.route';
+import { cityPickRoute } from './pages/pick-area/city-pick.route';
+import { countryPickRoute } from './pages/pick-area/country-pick.route';
+import { provincePickRoute } from './pages/pick-area/province-pick.route';
+import { streetPickRoute } from './pages/pick-area/street-pick.route';
+import { scanPageRoute } from './pages/scan/scan-page.route';
+import { settingsPageRoute } from './pages/settings/settings-page.route';
+import { updateAppRoute } from './pages/update-app/update-app.route';
 
 let table: RouteTable | null = null;
 
-// Route names are literal keys, spelt exactly as callers use them; they are not URL paths.
+/** The named routes whose pages are built; any other route name opens the not-found page. */
 export function routes(): RouteTable {
-  table ??= new Map<string, RouteBuilder>([
-    ['/login-page-index', lazyPage(() => import('./pages/login/login-index'), 'LoginIndex')],
-    ['home-page', lazyPage(() => import('./pages/home/home-page'), 'HomePage')],
-    ['/login/register', lazyPage(() => import('./pages/login/register'), 'Register')],
-    ['/login/wait-audit', lazyPage(() => import('./pages/login/wait-audit'), 'WaitAudit')],
-    ['/scan-page', lazyPage(() => import('./pages/scan/scan-page'), 'ScanPage')],
-    ['camera/photo', lazyPage(() => import('./pages/camera/photo-camera'), 'PhotoCamera')],
-    ['camera/video', lazyPage(() => import('./pages/camera/video-camera'), 'VideoCamera')],
-    ['/feedback-page', lazyPage(() => import('./pages/feedback/feedback-page'), 'FeedbackPage')],
-    ['country-pick', lazyPage(() => import('./pages/pick-area/country-pick'), 'CountryPick')],
-    ['/province-pick', lazyPage(() => import('./pages/pick-area/province-pick'), 'ProvincePick')],
-    ['/city-pick', lazyPage(() => import('./pages/pick-area/city-pick'), 'CityPick')],
-    ['/area-pick-page', lazyPage(() => import('./pages/pick-area/area-pick'), 'AreaPick')],
-    ['/street-pick-page', lazyPage(() => import('./pages/pick-area/street-pick'), 'StreetPick')],
-    ['/update-app', lazyPage(() => import('./pages/update-app/update-app'), 'UpdateApp')],
-    ['settings-page', lazyPage(() => import('./pages/settings/settings-page'), 'SettingsPage')],
-    ['emergency/history', lazyPage(() => import('./pages/emergency/emergency-history'), 'EmergencyHistory')],
-    ['leader/pending', lazyPage(() => import('./pages/leader/pending'), 'Pending')],
-    ['meeting/index', lazyPage(() => import('./pages/meeting/meeting-index'), 'MeetingIndex')],
-    ['meeting/schedule', lazyPage(() => import('./pages/meeting/schedule-meeting'), 'ScheduleMeeting')],
-    ['meeting/invite', lazyPage(() => import('./pages/meeting/meeting-invite'), 'MeetingInvite')],
+  table ??= routeTable([
+    homePageRoute,
+    settingsPageRoute,
+    countryPickRoute,
+    provincePickRoute,
+    cityPickRoute,
+    areaPickRoute,
+    streetPickRoute,
+    feedbackPageRoute,
+    loginIndexRoute,
+    waitAuditRoute,
+    registerRoute,
+    scanPageRoute,
+    photoCameraRoute,
+    videoCameraRoute,
+    emergencyHistoryRoute,
+    meetingIndexRoute,
+    scheduleMeetingRoute,
+    meetingInviteRoute,
+    pendingRoute,
+    updateAppRoute,
   ]);
   return table;
 }

@@ -1,4 +1,5 @@
-import { AuthStore } from './stores/auth.store';
+import { setPinRoute } from './pages/login/validate-pin.route';
+import { AuthStore, deviceAuthPlatform } from './stores/auth.store';
 import { HomeCircleAreaFilterStore } from './stores/home-circle-area-filter.store';
 import { MyPageStore } from './stores/my-page.store';
 import { VersionStore } from './stores/version.store';
@@ -11,7 +12,7 @@ let homeCircleAreaFilterStore: HomeCircleAreaFilterStore | null = null;
 /** The app-wide stores, each created on first read and kept for the app's lifetime. */
 export class Stores {
   static get authStore(): AuthStore {
-    authStore ??= new AuthStore();
+    authStore ??= new AuthStore(deviceAuthPlatform(setPinRoute));
     return authStore;
   }
 

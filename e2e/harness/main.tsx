@@ -5,14 +5,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RAVO } from '../../src/app';
 import { tokenFilePath } from '../../src/models/token-file';
+import type { PlainRouteName } from '../../src/navigation/route';
 import { files } from '../../src/platform/files';
 import { Contexts } from '../../src/res/contexts';
 import { routes } from '../../src/routes';
 
 const params = new URLSearchParams(location.search);
-const route = params.get('route') ?? '/login-page-index';
+// An unknown name opens the not-found page, as it would in the app.
+const route = (params.get('route') ?? '/login-page-index') as PlainRouteName;
 const token = params.get('token');
-const under = params.get('under');
+const under = params.get('under') as PlainRouteName | null;
 
 if (token !== null) await files().writeText(await tokenFilePath(), token);
 if (under !== null) {

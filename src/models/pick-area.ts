@@ -1,19 +1,19 @@
 import { EnvConfig } from '../env.config';
 import {
   City$Query$ClientCityResponse,
-  Country$Query$CountryResponse,
+  type Country$Query$CountryResponse,
   Province$Query$ClientProvinceResponse,
 } from '../graphql/generated';
 import type { Navigator } from '../navigation/navigator';
 import { AreaPickArguments, CityPickArguments } from './pick-arguments';
-import { PickedArea } from './picked-area';
+import type { PickedArea } from './picked-area';
 
 let dyProvince: Province$Query$ClientProvinceResponse | null = null;
 let qvCity: City$Query$ClientCityResponse | null = null;
 
-async function pickedAreaOf(chain: Promise<unknown>): Promise<PickedArea | null> {
-  const result = await chain;
-  return result instanceof PickedArea ? result : null;
+// Going back anywhere in the chain hands back nothing.
+async function orNull<T>(chain: Promise<T | undefined>): Promise<T | null> {
+  return (await chain) ?? null;
 }
 
 /**
@@ -44,23 +44,22 @@ export class PickArea {
 
   /** Province, city, county and street. */
   static area(navigator: Navigator): Promise<PickedArea | null> {
-    return pickedAreaOf(navigator.push('/province-pick'));
+    return orNull(navigator.push('/province-pick'));
   }
 
   /** City, county and street inside the served province. */
   static fromDaiYuan(navigator: Navigator): Promise<PickedArea | null> {
-    return pickedAreaOf(navigator.push('/city-pick', new CityPickArguments(PickArea._dyProvince)));
+    return orNull(navigator.push('/city-pick', new CityPickArguments(PickArea._dyProvince)));
   }
 
   /** County and street inside the served city. */
   static fromQuvan(navigator: Navigator): Promise<PickedArea | null> {
-    return pickedAreaOf(
+    return orNull(
       navigator.push('/area-pick-page', new AreaPickArguments(PickArea._dyProvince, PickArea._qvCity)),
     );
   }
 
-  static async country(navigator: Navigator): Promise<Country$Query$CountryResponse | null> {
-    const result = await navigator.push('country-pick');
-    return result instanceof Country$Query$CountryResponse ? result : null;
+  static country(navigator: Navigator): Promise<Country$Query$CountryResponse | null> {
+    return orNull(navigator.push('country-pick'));
   }
 }

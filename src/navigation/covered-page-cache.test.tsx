@@ -29,7 +29,7 @@ it('rebuilds a covered page when the cache it reads changes', async () => {
       }),
   );
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  const navigator = new Navigator(new Map([['list', () => <List />]]), () => <div />);
+  const navigator = new Navigator<string>(new Map([['list', () => <List />]]), () => <div />);
   void navigator.replaceAll('list');
   render(
     <ApolloProvider client={client}>

@@ -47,12 +47,12 @@ describe('Navigator', () => {
   it('gives a replaced route the value it is handed, and adopts a promise', async () => {
     const navigator = makeNavigator();
     const plain = navigator.push('B');
-    void navigator.pushReplacement('C', undefined, 42);
+    void navigator.replace('C', undefined, () => 42);
     await expect(plain).resolves.toBe(42);
 
     const adopted = navigator.push('B');
     let finish: (v: string) => void = () => {};
-    void navigator.pushReplacement('A', undefined, new Promise<string>((r) => (finish = r)));
+    void navigator.replace('A', undefined, () => new Promise<string>((r) => (finish = r)));
     finish('later');
     await expect(adopted).resolves.toBe('later');
   });
@@ -100,7 +100,7 @@ function Counter() {
 
 describe('NavigatorView', () => {
   it('keeps covered pages mounted, hidden, with their state', () => {
-    const navigator = new Navigator(new Map([['counter', () => <Counter />]]), () => <div />);
+    const navigator = new Navigator<string>(new Map([['counter', () => <Counter />]]), () => <div />);
     void navigator.replaceAll('counter');
     render(<NavigatorView navigator={navigator} />);
     act(() => screen.getByText('count 0').click());

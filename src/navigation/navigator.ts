@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
-import type { PageRoute, RouteEntry, RouteKind, RouteTable } from './route';
+import type {
+  ArgumentList,
+  ResultOf,
+  RouteBuilder,
+  RouteEntry,
+  RouteKind,
+  RouteTable,
+  SomePageRoute,
+} from './route';
+import type { RouteName } from './route-names';
 
 type Settle = (value: unknown) => void;
 
@@ -8,26 +17,35 @@ interface StackItem {
   readonly settle: Settle;
 }
 
-export type RouteTarget = string | PageRoute;
+/** A route name, or a page route pushed directly. */
+export type RouteTarget<N extends string = RouteName> = N | SomePageRoute;
+
+type Pushed<T> = Promise<ResultOf<T> | undefined>;
 
 /**
  * The app's one stack of routes. Pages, dialogs and sheets are all routes; each push hands back a
  * promise of the value the route is popped with (undefined when it is closed without one). A route
  * that is replaced hands its waiter the value given, which may be a promise the waiter adopts: that
- * is how chains of pages deliver their last page's result to whoever opened the first.
+ * is how chains of pages deliver their last page's result to whoever opened the first. Pushes are
+ * typed by their route: a name's arguments and result come from its page's route definition, a page
+ * route's from the route itself.
  */
-export class Navigator {
+export class Navigator<N extends string = RouteName> {
   private stack: readonly StackItem[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  constructor(
-    private routes: RouteTable,
-    private readonly notFound: (name: string) => ReactElement,
-  ) {}
+  private routes: ReadonlyMap<string, RouteBuilder>;
 
-  setRoutes(routes: RouteTable): void {
+  constructor(
+    routes: RouteTable<N>,
+    private readonly notFound: (name: string) => ReactElement,
+  ) {
+    this.routes = routes;
+  }
+
+  setRoutes(routes: RouteTable<N>): void {
     this.routes = routes;
   }
 
@@ -50,37 +68,41 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  push<T = unknown>(target: RouteTarget, args?: unknown): Promise<T | undefined> {
-    const [item, promise] = this.make<T>(target, args);
+  push<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
+    const [item, promise] = this.make(route, args[0]);
     this.commit([...this.stack, item]);
     return promise;
   }
 
-  /** Replaces the top route; its waiter receives `result` (a value or a promise it adopts). */
-  pushReplacement<T = unknown>(
-    target: RouteTarget,
-    args?: unknown,
-    result?: unknown,
-  ): Promise<T | undefined> {
-    const [item, promise] = this.make<T>(target, args);
+  /**
+   * Replaces the top route by `route`; the replaced route's waiter receives what `handBack` makes of
+   * the new route's result (a value, or a promise it adopts).
+   */
+  replace<T extends RouteTarget<N>>(
+    route: T,
+    args: ArgumentList<T>[0],
+    handBack: (result: Pushed<T>) => unknown,
+  ): Pushed<T> {
+    const [item, promise] = this.make(route, args);
     const replaced = this.stack.at(-1);
     this.commit([...this.stack.slice(0, -1), item]);
-    replaced?.settle(result);
+    replaced?.settle(handBack(promise));
     return promise;
+  }
+
+  /** Replaces the top route; its waiter gets nothing. */
+  pushReplacement<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
+    return this.replace(route, args[0], () => undefined);
   }
 
   /** Replaces the top route and forwards the new route's result to the replaced route's waiter. */
-  replaceInChain<T = unknown>(target: RouteTarget, args?: unknown): Promise<T | undefined> {
-    const [item, promise] = this.make<T>(target, args);
-    const replaced = this.stack.at(-1);
-    this.commit([...this.stack.slice(0, -1), item]);
-    replaced?.settle(promise);
-    return promise;
+  replaceInChain<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
+    return this.replace(route, args[0], (result) => result);
   }
 
   /** Replaces the whole stack with one route; every waiter gets nothing. */
-  replaceAll<T = unknown>(target: RouteTarget, args?: unknown): Promise<T | undefined> {
-    const [item, promise] = this.make<T>(target, args);
+  replaceAll<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
+    const [item, promise] = this.make(route, args[0]);
     const removed = this.stack;
     this.commit([item]);
     for (const old of removed) old.settle(undefined);
@@ -103,16 +125,16 @@ export class Navigator {
     item.settle(value);
   }
 
-  private make<T>(target: RouteTarget, args: unknown): [StackItem, Promise<T | undefined>] {
+  private make<T extends RouteTarget<N>>(target: T, args: unknown): [StackItem, Pushed<T>] {
     let settle: Settle = () => {};
-    const promise = new Promise<T | undefined>((resolve) => {
+    const promise: Pushed<T> = new Promise((resolve) => {
       settle = resolve as Settle;
     });
     const entry = this.entryFor(target, args);
     return [{ entry, settle }, promise];
   }
 
-  private entryFor(target: RouteTarget, args: unknown): RouteEntry {
+  private entryFor(target: RouteTarget<N>, args: unknown): RouteEntry {
     const id = this.nextId++;
     if (typeof target === 'string') {
       const builder = this.routes.get(target);
@@ -125,7 +147,8 @@ export class Navigator {
       };
     }
     const kind: RouteKind = target.kind ?? 'page';
-    return { id, name: target.name ?? null, kind, arguments: args, element: target.build() };
+    const element = target.build(args as never);
+    return { id, name: target.name ?? null, kind, arguments: args, element };
   }
 
   private commit(next: readonly StackItem[]): void {

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Navigator } from './navigator';
 import type { RouteEntry } from './route';
+import type { RouteTypes } from './route-names';
 
 /** What a page's services hold of it: the navigator it lives on and its own route. */
 export interface PageElement {
@@ -16,6 +17,7 @@ export function usePageElement(): PageElement {
   return element;
 }
 
-export function useRouteArguments<T>(): T | undefined {
-  return usePageElement().route.arguments as T | undefined;
+/** The arguments this page's route was pushed with, typed by the route's entry in `RouteTypes`. */
+export function useRouteArguments<N extends keyof RouteTypes>(): RouteTypes[N]['arguments'] {
+  return usePageElement().route.arguments as RouteTypes[N]['arguments'];
 }

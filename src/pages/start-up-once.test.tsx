@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { type ReactElement, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { RAVO } from '../app';
 import {
@@ -10,6 +10,8 @@ import {
   Province$Query$ClientProvinceResponse,
 } from '../graphql/generated';
 import { AreaPickArguments, CityPickArguments, StreetPickArguments } from '../models/pick-arguments';
+import type { RouteTarget } from '../navigation/navigator';
+import type { ArgumentList } from '../navigation/route';
 import { setFiles } from '../platform/files';
 import { MemoryFiles } from '../platform/files/memory-files';
 import { UserInfoResponse } from '../plugins/wx-sdk/user-info-response';
@@ -18,11 +20,11 @@ import { Contexts } from '../res/contexts';
 import { routes } from '../routes';
 import { stubGraphqlFetch } from '../test/graphql-fetch-stub';
 import { snackMessenger } from '../utils/snack-messenger';
-import { BookLibraryDetail } from './book-library/detail';
-import { BookLibraryList } from './book-library/list';
-import { Register } from './login/register';
+import { bookLibraryDetailRoute } from './book-library/detail.route';
+import { bookLibraryListRoute } from './book-library/list.route';
+import { registerEditRoute } from './login/register.route';
 import { RegisterArgs } from './login/register-args';
-import { SingleArticle } from './single-article/single-article';
+import { singleArticleRoute } from './single-article/single-article.route';
 
 // A development build runs every effect twice on mount; a page's start-up request still goes once.
 
@@ -34,7 +36,11 @@ const province = Province$Query$ClientProvinceResponse.fromJson({
 const city = City$Query$ClientCityResponse.fromJson({ id: 'city-390100', code: '390100', name: '溪暮市' });
 const county = Area$Query$ClientAreaResponse.fromJson({ id: 'area-390102', code: '390102', name: '明序区' });
 
-type Opening = { route: string; args?: unknown } | { page: () => ReactElement; args?: unknown };
+// Opens a route as the only one on the app's navigator.
+const opening =
+  <T extends RouteTarget>(route: T, ...args: ArgumentList<T>) =>
+  () =>
+    void Contexts.navigator.replaceAll(route, ...args);
 
 let graphql: ReturnType<typeof stubGraphqlFetch>;
 
@@ -51,48 +57,45 @@ afterEach(() => {
   snackMessenger.hide();
 });
 
-test.each<[string, Opening, string[]]>([
-  ['the login page', { route: '/login-page-index' }, ['checkUserWithCode']],
-  ['the home page', { route: 'home-page' }, ['myPageUserInfo', 'checkVersion']],
+test.each<[string, () => void, string[]]>([
+  ['the login page', opening('/login-page-index'), ['checkUserWithCode']],
+  ['the home page', opening('home-page'), ['myPageUserInfo', 'checkVersion']],
   [
     'the edit of a refused registration',
-    { page: () => <Register isEdit />, args: new RegisterArgs('T1') },
+    opening(registerEditRoute, new RegisterArgs('T1')),
     ['UserInfoUsedModifyRegister'],
   ],
-  ['the feedback page', { route: '/feedback-page' }, ['typeOptions']],
-  ['the province picker', { route: '/province-pick' }, ['province']],
-  ['the city picker', { route: '/city-pick', args: new CityPickArguments(province) }, ['city']],
-  ['the county picker', { route: '/area-pick-page', args: new AreaPickArguments(province, city) }, ['area']],
+  ['the feedback page', opening('/feedback-page'), ['typeOptions']],
+  ['the province picker', opening('/province-pick'), ['province']],
+  ['the city picker', opening('/city-pick', new CityPickArguments(province)), ['city']],
+  ['the county picker', opening('/area-pick-page', new AreaPickArguments(province, city)), ['area']],
   [
     'the street picker',
-    { route: '/street-pick-page', args: new StreetPickArguments(province, city, county) },
+    opening('/street-pick-page', new StreetPickArguments(province, city, county)),
     ['street'],
   ],
-  ['the country picker', { route: 'country-pick' }, ['country']],
+  ['the country picker', opening('country-pick'), ['country']],
   [
     'the library list',
-    { page: () => <BookLibraryList category={MaterialCategoryEnum.workguide} /> },
+    opening(bookLibraryListRoute, { category: MaterialCategoryEnum.workguide }),
     ['bookLibrary'],
   ],
   [
     'a library document',
-    { page: () => <BookLibraryDetail id="doc-1" category={MaterialCategoryEnum.workguide} /> },
+    opening(bookLibraryDetailRoute, { id: 'doc-1', category: MaterialCategoryEnum.workguide }),
     ['bookLibraryDetail'],
   ],
-  ['the pending reports', { route: 'leader/pending' }, ['leaderPending']],
-  ['the incident history', { route: 'emergency/history' }, ['thingsHistory']],
+  ['the pending reports', opening('leader/pending'), ['leaderPending']],
+  ['the incident history', opening('emergency/history'), ['thingsHistory']],
   [
     'a single article',
-    { page: () => <SingleArticle category={ArticleCategoryEnum.privacy} /> },
+    opening(singleArticleRoute, { category: ArticleCategoryEnum.privacy }),
     ['singleArticle'],
   ],
-])('%s sends its start-up request once in strict mode', async (_, opening, startUp) => {
+])('%s sends its start-up request once in strict mode', async (_, open, startUp) => {
   act(() => {
     Contexts.navigator.setRoutes(routes());
-    void Contexts.navigator.replaceAll(
-      'route' in opening ? opening.route : { build: opening.page },
-      opening.args,
-    );
+    open();
   });
   render(
     <StrictMode>

@@ -74,6 +74,7 @@ function setup({
     client: () => createGraphqlClient('http://test/query'),
     navigator: () => navigator,
     biometrics: () => biometrics,
+    setPinRoute: { build: () => <div>设置密码</div> },
   });
   return { store, navigator, wxLogin };
 }

@@ -12,7 +12,7 @@ import { tokenFilePath } from '../models/token-file';
 import { tokenModelOf } from '../models/token-model';
 import { UserAuditStatus } from '../models/user-audit-status';
 import type { Navigator } from '../navigation/navigator';
-import { setPinRoute } from '../pages/login/set-pin-route';
+import type { PageRoute } from '../navigation/route';
 import { type Biometrics, biometrics } from '../platform/biometrics';
 import { files } from '../platform/files';
 import type { UserInfoResponse } from '../plugins/wx-sdk/user-info-response';
@@ -29,14 +29,20 @@ export interface AuthPlatform {
   client(): ApolloClient;
   navigator(): Navigator;
   biometrics(): Biometrics;
+  /** The set-PIN page, opened in place of the current page when the user has no start PIN yet. */
+  readonly setPinRoute: PageRoute;
 }
 
-export const deviceAuthPlatform: AuthPlatform = {
-  wxLogin: () => WxSdk.login(),
-  client: () => GraphqlClient.client,
-  navigator: () => Contexts.navigator,
-  biometrics,
-};
+/** The device's sign-in facilities, with the set-PIN page the app opens. */
+export function deviceAuthPlatform(setPinRoute: PageRoute): AuthPlatform {
+  return {
+    wxLogin: () => WxSdk.login(),
+    client: () => GraphqlClient.client,
+    navigator: () => Contexts.navigator,
+    biometrics,
+    setPinRoute,
+  };
+}
 
 // Failures are described by their message only: none of ours quotes a token.
 function describe(error: unknown): string {
@@ -56,7 +62,7 @@ export class AuthStore {
   /** The WeChat user of this start; the registration page reads it. */
   wxUserInfo: UserInfoResponse | null = null;
 
-  constructor(private readonly platform: AuthPlatform = deviceAuthPlatform) {
+  constructor(private readonly platform: AuthPlatform) {
     makeObservable<AuthStore, 'setCurrentToken' | 'setLoginHomeState'>(
       this,
       {
@@ -130,7 +136,7 @@ export class AuthStore {
       }
       if (claims.isSetPassword === null) throw new TypeError('登录凭证缺少密码设置状态');
       if (!claims.isSetPassword) {
-        void this.platform.navigator().pushReplacement(setPinRoute());
+        void this.platform.navigator().pushReplacement(this.platform.setPinRoute);
         return this.setLoginHomeState(LoginHomeState.unknown);
       }
       const canCheck = await this.platform.biometrics().canCheckBiometrics();
@@ -178,7 +184,7 @@ export class AuthStore {
       this.setCurrentToken(token);
       const claims = tokenModelOf(token);
       if (claims.auditStatus !== UserAuditStatus.AUDITPASS) return;
-      if (claims.isSetPassword === false) void navigator.pushReplacement(setPinRoute());
+      if (claims.isSetPassword === false) void navigator.pushReplacement(this.platform.setPinRoute);
       else if (claims.isSetPassword === true) void navigator.pushReplacement('/login-page-index');
     } catch (error) {
       void Snack.showError(describe(error));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '../navigation/navigator';
+import type { PageRoute } from '../navigation/route';
 import { usePageElement } from '../navigation/route-context';
 
 export type CloseDialog<T> = (value?: T) => void;
@@ -24,7 +25,8 @@ export function openDialog<T>(
   navigator: Navigator,
   render: (close: CloseDialog<T>) => ReactElement,
 ): DialogHandle<T> {
-  const result = navigator.push<T>({ kind: 'dialog', build: () => <DialogBody render={render} /> });
+  const route: PageRoute<undefined, T> = { kind: 'dialog', build: () => <DialogBody render={render} /> };
+  const result = navigator.push(route);
   const id = navigator.top!.id;
   return { result, close: (value) => navigator.remove(id, value) };
 }

@@ -75,8 +75,7 @@ const docsOf = (count: number, title = (n: number) => `指引${n}`) =>
 function openLibrary(docs: Doc[], options?: { failDetail?: boolean }) {
   const server = libraryServer(docs, options);
   const navigator = Contexts.navigator;
-  navigator.setRoutes(new Map([['home', () => <div>首页</div>]]));
-  void navigator.replaceAll('home');
+  void navigator.replaceAll({ name: 'home', build: () => <div>首页</div> });
   render(
     <ApolloProvider client={server.client}>
       <NavigatorView navigator={navigator} />
@@ -172,7 +171,7 @@ describe('BookSearchDelegate', () => {
     const opened = openLibrary(docs);
     await screen.findByText(docs[0].title);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    const field = screen.getByRole('searchbox', { name: '搜索' });
+    const field = await screen.findByRole('searchbox', { name: '搜索' });
     fireEvent.change(field, { target: { value: text } });
     fireEvent.submit(field);
     return { ...opened, field };

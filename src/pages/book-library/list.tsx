@@ -2,9 +2,10 @@ import type { MaterialCategoryEnum } from '../../graphql/generated';
 import { Contexts } from '../../res/contexts';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
+import { bookLibraryListRoute } from './list.route';
 import { BookCategoryExtension } from './utils/book-category-value';
 import { BookQueryList } from './widgets/book-query-list';
-import { BookSearchDelegate } from './widgets/book-search-delegate';
+import { bookSearchRoute } from './widgets/book-search-delegate.route';
 
 /** The documents of one library category, with a search of its own. */
 export function BookLibraryList({ category }: { category: MaterialCategoryEnum }) {
@@ -12,9 +13,7 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
     <button
       type="button"
       aria-label="搜索"
-      onClick={() =>
-        void Contexts.navigator.push({ build: () => <BookSearchDelegate category={category} /> })
-      }
+      onClick={() => void Contexts.navigator.push(bookSearchRoute, { category })}
       style={{
         width: 48,
         height: 48,
@@ -41,5 +40,5 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
 
 /** Opens the list of a category on the app's navigator; the only way the library is opened. */
 BookLibraryList.navigateToHere = (category: MaterialCategoryEnum): void => {
-  void Contexts.navigator.push({ build: () => <BookLibraryList category={category} /> });
+  void Contexts.navigator.push(bookLibraryListRoute, { category });
 };

@@ -42,7 +42,7 @@ function StubCamera({ video }: { video: boolean }) {
 }
 
 function chain() {
-  const navigator = new Navigator(
+  const navigator = new Navigator<string>(
     new Map([
       ['opener', () => <div>opener</div>],
       ['camera/photo', () => <StubCamera video={false} />],

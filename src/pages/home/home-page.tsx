@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
 import { Stores } from '../../stores';
@@ -52,7 +53,7 @@ export function HomePage() {
     void Stores.versionStore.checkUpdate(element);
   });
 
-  const push = (route: string) => () => void element.navigator.push(route);
+  const push = (route: PlainRouteName) => () => void element.navigator.push(route);
   const mine = index === mineTab;
 
   return (

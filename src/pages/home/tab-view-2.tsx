@@ -1,4 +1,5 @@
 import { MaterialCategoryEnum } from '../../graphql/generated';
+import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import type { MaterialIconName } from '../../widgets/material-icon';
 import { BookLibraryList } from '../book-library/list';
@@ -14,7 +15,7 @@ interface RouteTile {
   readonly top: string;
   readonly bottom: string;
   readonly labelColor: string;
-  readonly route: string;
+  readonly route: PlainRouteName;
 }
 
 const commandRoom: readonly RouteTile[] = [

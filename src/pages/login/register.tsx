@@ -12,7 +12,6 @@ import { useInitState } from '../../utils/use-init-state';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { LoginService } from './login.service';
-import type { RegisterArgs } from './register-args';
 import {
   emptyRegisterValues,
   type RegisterField,
@@ -47,7 +46,7 @@ function valuesOf(reply: UserInfoUsedModifyRegister$Query): RegisterValues | nul
 /** The registration form: a new registration after the scan, or the edit of a refused one. */
 export function Register({ isEdit = false }: RegisterProps) {
   const element = usePageElement();
-  const args = useRouteArguments<RegisterArgs>();
+  const args = useRouteArguments<'/login/register'>();
   const service = useMemo(() => new LoginService(element), [element]);
   const [values, setValues] = useState<RegisterValues>(emptyRegisterValues);
   // A field shows its message once the user has typed in it, and every field does after a submit.

@@ -12,7 +12,7 @@ import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { launchWechat } from './launch-wechat';
-import { Register } from './register';
+import { registerEditRoute } from './register.route';
 import { RegisterArgs } from './register-args';
 import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
 import './wait-audit.css';
@@ -37,10 +37,7 @@ async function switchWxAccountAlert(navigator: Navigator): Promise<void> {
 function editRegistration(navigator: Navigator): void {
   const claims = currentClaims();
   if (claims === null) return;
-  void navigator.pushReplacement(
-    { build: () => <Register isEdit /> },
-    new RegisterArgs(claims.tenantId ?? ''),
-  );
+  void navigator.pushReplacement(registerEditRoute, new RegisterArgs(claims.tenantId ?? ''));
 }
 
 const AuditBody = observer(function AuditBody({ navigator }: { navigator: Navigator }) {

@@ -78,7 +78,7 @@ export function MeetingIndex() {
             const schedule = async () => {
               if (scheduling.current) return;
               scheduling.current = true;
-              const booked = await element.navigator.push<boolean>('meeting/schedule');
+              const booked = await element.navigator.push('meeting/schedule');
               scheduling.current = false;
               if (booked === true) void refetch();
             };

@@ -9,7 +9,7 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { MeetingService } from './meeting.service';
-import { MeetingInvite } from './meeting-invite';
+import { meetingInvitePage } from './meeting-invite.route';
 import { dateText, epochSeconds, meetingStart, type TimeOfDay, timeText } from './schedule-time';
 import { FieldTitle } from './widgets/field-title';
 import { PickerField } from './widgets/picker-field';
@@ -108,12 +108,12 @@ export function ScheduleMeeting() {
       onClick={async () => {
         if (picking.current) return;
         picking.current = true;
-        const picked = await element.navigator.push<Person[]>({
-          name: 'meeting/invite',
-          build: () => <MeetingInvite meetId="" selected={participants} />,
+        const picked = await element.navigator.push(meetingInvitePage, {
+          meetId: '',
+          selected: participants,
         });
         picking.current = false;
-        if (Array.isArray(picked)) setParticipants(picked);
+        if (picked) setParticipants(picked);
       }}
       style={{
         ...roundCell,

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
-import { type AreaPickArguments, StreetPickArguments } from '../../models/pick-arguments';
-import { usePageElement } from '../../navigation/route-context';
+import { StreetPickArguments } from '../../models/pick-arguments';
+import { usePageElement, useRouteArguments } from '../../navigation/route-context';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 
 /** The counties and districts of the city picked before. */
 export function AreaPick() {
-  const { navigator, route } = usePageElement();
-  const { province, city } = route.arguments as AreaPickArguments;
+  const { navigator } = usePageElement();
+  const { province, city } = useRouteArguments<'/area-pick-page'>();
   const query = useMemo(
     () =>
       new AreaQuery({ variables: new AreaArguments({ provinceCode: province.code, cityCode: city.code }) }),

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { type City$Query$ClientCityResponse, CityArguments, CityQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
-import { AreaPickArguments, type CityPickArguments } from '../../models/pick-arguments';
-import { usePageElement } from '../../navigation/route-context';
+import { AreaPickArguments } from '../../models/pick-arguments';
+import { usePageElement, useRouteArguments } from '../../navigation/route-context';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 
 /** The cities of the province picked before. */
 export function CityPick() {
-  const { navigator, route } = usePageElement();
-  const { province } = route.arguments as CityPickArguments;
+  const { navigator } = usePageElement();
+  const { province } = useRouteArguments<'/city-pick'>();
   const query = useMemo(
     () => new CityQuery({ variables: new CityArguments({ provinceCode: province.code }) }),
     [province],

@@ -10,8 +10,8 @@ import { routes } from '../../routes';
 /** Test equipment: the app's navigator with the real route table, a caller page at its root. */
 export function mountPickers(client: ApolloClient, caller: ReactElement = <div>caller</div>): Navigator {
   const navigator = Contexts.navigator;
-  navigator.setRoutes(new Map([...routes(), ['caller', () => caller]]));
-  act(() => void navigator.replaceAll('caller'));
+  navigator.setRoutes(routes());
+  act(() => void navigator.replaceAll({ name: 'caller', build: () => caller }));
   render(
     <ApolloProvider client={client}>
       <NavigatorView navigator={navigator} />

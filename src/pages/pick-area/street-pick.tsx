@@ -5,16 +5,15 @@ import {
   StreetQuery,
 } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
-import type { StreetPickArguments } from '../../models/pick-arguments';
 import { PickedArea } from '../../models/picked-area';
-import { usePageElement } from '../../navigation/route-context';
+import { usePageElement, useRouteArguments } from '../../navigation/route-context';
 import { Current } from './widgets/current';
 import { PickList } from './widgets/pick-list';
 
 /** The last level: a tap ends the chain with the four picked records. */
 export function StreetPick() {
-  const { navigator, route } = usePageElement();
-  const { province, city, area } = route.arguments as StreetPickArguments;
+  const { navigator } = usePageElement();
+  const { province, city, area } = useRouteArguments<'/street-pick-page'>();
   const query = useMemo(
     () =>
       new StreetQuery({

@@ -10,7 +10,6 @@ import { LocalFile } from '../../platform/media-files';
 import { RecognitionQrcode } from '../../plugins/recognition-qrcode/recognition-qrcode';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
-import type { RegisterArgs } from '../login/register-args';
 import { openBackCamera } from './open-back-camera';
 import { ScanPage } from './scan-page';
 
@@ -21,7 +20,7 @@ vi.mock('./open-back-camera', async (original) => ({
 vi.mock('../../platform/gallery/pick-image', () => ({ pickImage: vi.fn() }));
 
 function RegisterStub() {
-  return <div>注册 {useRouteArguments<RegisterArgs>()?.tenantId}</div>;
+  return <div>注册 {useRouteArguments<'/login/register'>()?.tenantId}</div>;
 }
 
 function fakeCamera(withTorch: boolean) {

@@ -3,7 +3,7 @@ import { usePageElement } from '../../navigation/route-context';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
-import { SingleArticle } from '../single-article/single-article';
+import { singleArticleRoute } from '../single-article/single-article.route';
 import { SettingListTile } from './widgets/setting-list-tile';
 import { VersionRow } from './widgets/version-row';
 
@@ -15,7 +15,7 @@ function Divider() {
 export function SettingsPage() {
   const element = usePageElement();
   const openArticle = (category: ArticleCategoryEnum) =>
-    void element.navigator.push({ build: () => <SingleArticle category={category} /> });
+    void element.navigator.push(singleArticleRoute, { category });
   return (
     <>
       <BackAppBar title="设置" />

@@ -1,14 +1,10 @@
-import { lazyPage } from '../../navigation/lazy-page';
-import type { PageRoute } from '../../navigation/route';
 import type { PageElement } from '../../navigation/route-context';
 import { firstDevicePosition } from './device-position';
-import { Address, type Location } from './location';
+import type { Address, Location } from './location';
 import { type LocationCallArguments, locationChannel } from './location-channel';
 import { type CardMarker, iconText, type Markers } from './markers';
+import { pickLocationRoute } from './pick-location.route';
 import { RequestLocationPermission } from './request-location-permission';
-
-// The picker is its own chunk, loaded on first use.
-const pickLocationRoute: PageRoute = { build: lazyPage(() => import('./pick-location'), 'PickLocation') };
 
 function invoke(method: string, args: LocationCallArguments): Promise<void> {
   return locationChannel.invoke({ method, arguments: args });
@@ -49,7 +45,6 @@ export class LocationPlugin {
 
   /** Opens the location picker; its pick, or null when the user left it without one. */
   static async pickAddress(element: PageElement): Promise<Address | null> {
-    const picked = await element.navigator.push(pickLocationRoute);
-    return picked instanceof Address ? picked : null;
+    return (await element.navigator.push(pickLocationRoute)) ?? null;
   }
 }

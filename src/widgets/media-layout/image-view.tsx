@@ -1,5 +1,4 @@
 import { ImageViewer } from 'antd-mobile';
-import { Contexts } from '../../res/contexts';
 import { mediaUrl } from '../upload/media-reference';
 
 export interface ImageViewProps {
@@ -21,8 +20,4 @@ export function ImageView({ images, index }: ImageViewProps) {
       />
     </div>
   );
-}
-
-export function openImageView(images: readonly string[], index: number): void {
-  void Contexts.navigator.push({ build: () => <ImageView images={images} index={index} /> });
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { displayUrl } from '../upload/media-reference';
-import { openImageView } from './image-view';
+import { openImageView } from './image-view.route';
 import { pictureParams } from './picture-params';
 
 export interface PictureLayoutProps {

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '../material-icon';
 import { displayUrl } from '../upload/media-reference';
-import { openVideoView, VideoPathType } from './video-view';
+import { VideoPathType } from './video-path-type';
+import { openVideoView } from './video-view.route';
 
 export interface VideoLayoutProps {
   readonly video: string;

@@ -1,13 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { mediaFiles } from '../../platform/media-files';
-import { Contexts } from '../../res/contexts';
 import { displayUrl } from '../upload/media-reference';
-
-export enum VideoPathType {
-  local = 'local',
-  remote = 'remote',
-}
+import { VideoPathType } from './video-path-type';
 
 export interface VideoViewProps {
   /** A media reference for `remote`, a local file path for `local`. */
@@ -42,8 +37,4 @@ export function VideoView({ path, pathType }: VideoViewProps) {
       {!ready && <SpinLoading color="white" style={{ '--size': '36px' }} aria-label="加载中" />}
     </div>
   );
-}
-
-export function openVideoView(path: string, pathType: VideoPathType): void {
-  void Contexts.navigator.push({ build: () => <VideoView path={path} pathType={pathType} /> });
 }

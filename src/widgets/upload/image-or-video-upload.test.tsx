@@ -8,7 +8,7 @@ import type { ImageOrVideoUploadState } from './image-or-video-upload-state';
 
 function form({ allowVideo, allowAlbum }: { allowVideo: boolean; allowAlbum: boolean }) {
   const key = new GlobalKey<ImageOrVideoUploadState>();
-  const navigator = new Navigator(
+  const navigator = new Navigator<string>(
     new Map([
       ['form', () => <ImageOrVideoUpload fieldKey={key} allowVideo={allowVideo} allowAlbum={allowAlbum} />],
       ['camera/photo', () => <div>photo camera</div>],

@@ -1,4 +1,4 @@
-import { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
+import type { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { usePageElement } from '../../navigation/route-context';
 import { MaterialIcon } from '../material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
@@ -12,13 +12,14 @@ export interface UploadBtnProps extends MediaChoices {
 export function UploadBtn({ album, video, onTakePhoto, onRecordVideo }: UploadBtnProps) {
   const { navigator } = usePageElement();
   const add = async () => {
-    const result =
-      album || video
-        ? await showMediaTypeSelectSheet(navigator, { album, video })
-        : await navigator.push('camera/photo');
-    // Exact types: a video result is a media result too, and a cancel gives nothing.
-    if (result instanceof VideoSuccessResult) onRecordVideo(result);
-    else if (result?.constructor === MediaSuccessResult) onTakePhoto(result as MediaSuccessResult);
+    if (!album && !video) {
+      const photo = await navigator.push('camera/photo');
+      if (photo) onTakePhoto(photo);
+      return;
+    }
+    const pick = await showMediaTypeSelectSheet(navigator, { album, video });
+    if (pick?.kind === 'photo') onTakePhoto(pick.result);
+    else if (pick?.kind === 'video') onRecordVideo(pick.result);
   };
   return (
     <button type="button" className="upload-add" aria-label="添加" onClick={add}>

@@ -15,7 +15,7 @@ import { type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
-import { BookLibraryDetail } from '../detail';
+import { bookLibraryDetailRoute } from '../detail.route';
 import { LabelDate } from './label-date';
 
 const pageSize = 10;
@@ -41,8 +41,7 @@ const source: PagedSource<BookLibrary$Query, Item> = {
 };
 
 function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnum }) {
-  const open = () =>
-    void Contexts.navigator.push({ build: () => <BookLibraryDetail id={item.id} category={category} /> });
+  const open = () => void Contexts.navigator.push(bookLibraryDetailRoute, { id: item.id, category });
   return (
     <>
       <button

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ArgumentList, SomePageRoute } from '../../../navigation/route';
 import type { PageElement } from '../../../navigation/route-context';
 
 /**
@@ -6,7 +6,11 @@ import type { PageElement } from '../../../navigation/route-context';
  * that ends after the camera page was left (back while it was being saved) hands over nothing, so
  * it never replaces whatever page is on top by then.
  */
-export function handOverToConfirm({ navigator, route }: PageElement, build: () => ReactElement): void {
+export function handOverToConfirm<T extends SomePageRoute>(
+  { navigator, route }: PageElement,
+  confirm: T,
+  ...args: ArgumentList<T>
+): void {
   if (navigator.top?.id !== route.id) return;
-  void navigator.replaceInChain({ build });
+  void navigator.replaceInChain(confirm, ...args);
 }

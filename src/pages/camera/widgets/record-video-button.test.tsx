@@ -26,7 +26,7 @@ function fakeCamera() {
 }
 
 function mount(camera: ReturnType<typeof fakeCamera>) {
-  const navigator = new Navigator(
+  const navigator = new Navigator<string>(
     new Map([
       ['opener', () => <div>opener</div>],
       ['camera/video', () => <RecordVideoButton controller={camera as unknown as CameraController} />],

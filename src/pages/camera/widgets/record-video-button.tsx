@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import type { CameraController } from '../../../platform/camera/camera-controller';
-import { ConfirmVideo } from '../confirm-video';
+import { confirmVideoRoute } from '../confirm-video.route';
 import { handOverToConfirm } from './hand-over';
 
 const animationDuration = 225;
@@ -52,7 +52,7 @@ export function RecordVideoButton({ controller }: { controller: CameraController
     setSeconds(0);
     try {
       const file = await controller.stopVideoRecording();
-      handOverToConfirm(element, () => <ConfirmVideo file={file} />);
+      handOverToConfirm(element, confirmVideoRoute, { file });
     } catch (error) {
       console.error(error);
     }

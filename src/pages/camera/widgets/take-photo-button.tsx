@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import type { CameraController } from '../../../platform/camera/camera-controller';
-import { ConfirmPhoto } from '../confirm-photo';
+import { confirmPhotoRoute } from '../confirm-photo.route';
 import { handOverToConfirm } from './hand-over';
 
 const pressDuration = 225;
@@ -18,7 +18,7 @@ export function TakePhotoButton({ controller }: { controller: CameraController |
     try {
       const file = await controller.takePicture();
       controller.dispose();
-      handOverToConfirm(element, () => <ConfirmPhoto file={file} />);
+      handOverToConfirm(element, confirmPhotoRoute, { file });
     } catch (error) {
       console.error(error);
     }

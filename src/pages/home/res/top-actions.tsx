@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { PlainRouteName } from '../../../navigation/route';
 import { primaryColor } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
 import { AlertDialog, type DialogButton } from '../../../widgets/alert-dialog';
@@ -11,7 +12,7 @@ interface TopAction {
   readonly description: string;
   readonly color: string;
   readonly active: boolean;
-  readonly route: string;
+  readonly route: PlainRouteName;
 }
 
 const actions: readonly TopAction[] = [

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { PlainRouteName } from '../../../navigation/route';
 import { Contexts } from '../../../res/contexts';
 import { Stores } from '../../../stores';
 import { currentClaims } from '../../../stores/current-claims';
@@ -9,7 +10,7 @@ import { TwoColorCard } from './two-color-card';
 const leaderRoleCodes: readonly string[] = ['QV_A01', 'QV_A02', 'QV_A03', 'QV_A10', 'QV_A20', 'QV_A30'];
 
 // The notice is shown on every tap; agreement is not remembered.
-const afterNotice = (route: string) => async () => {
+const afterNotice = (route: PlainRouteName) => async () => {
   if (await showAlert()) void Contexts.navigator.push(route);
 };
 

@@ -3,7 +3,7 @@ import { Contexts } from '../../../res/contexts';
 import { FormCard } from '../../../widgets/form-card';
 import { Label } from '../../../widgets/label';
 import { MaterialIcon } from '../../../widgets/material-icon';
-import { PendingDetail } from '../pending-detail';
+import { pendingDetailRoute } from '../pending-detail.route';
 import { type PendingItem, reporterText, reportTime } from '../pending-item';
 import { CallButton } from './call-button';
 import { PendingMedia } from './pending-media';
@@ -19,7 +19,7 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 
 /** One incident report in a list; a tap opens its detail page with the same values. */
 export function PendingCard({ canDo = true, isHandle = false, ...item }: PendingCardProps) {
-  const open = () => void Contexts.navigator.push({ build: () => <PendingDetail {...item} canDo={canDo} /> });
+  const open = () => void Contexts.navigator.push(pendingDetailRoute, { ...item, canDo });
   return (
     <div data-testid="pending-card">
       <FormCard onTap={open}>

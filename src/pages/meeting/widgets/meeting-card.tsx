@@ -9,7 +9,7 @@ import { elevationShadow } from '../../../res/elevation';
 import { DDate } from '../../../utils/d-date';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import type { MeetingService } from '../meeting.service';
-import { MeetingInvite } from '../meeting-invite';
+import { meetingInvitePage } from '../meeting-invite.route';
 
 export interface MeetingCardProps {
   readonly meeting: MeetingList$Query$ClientMeMeetResponse;
@@ -64,10 +64,7 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
   ];
   const onMenu = (action: Action) => {
     if (action.key === menuKeys.invite) {
-      void element.navigator.push({
-        name: 'meeting/invite',
-        build: () => <MeetingInvite meetId={id} selected={[]} />,
-      });
+      void element.navigator.push(meetingInvitePage, { meetId: id, selected: [] });
     } else if (action.key === menuKeys.cancel) {
       void service.cancel(id);
     } else {

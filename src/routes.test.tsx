@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Country$Query$CountryResponse } from './graphql/generated';
+import type { PickedArea } from './models/picked-area';
+import { Navigator } from './navigation/navigator';
+import { routeNames } from './navigation/route-names';
+import { bookLibraryDetailRoute } from './pages/book-library/detail.route';
+import { RegisterArgs } from './pages/login/register-args';
+import { routes } from './routes';
+
+describe('route table', () => {
+  it('knows 39 distinct names and lists the built pages in their order', () => {
+    expect(new Set(routeNames).size).toBe(39);
+    const built = [...routes().keys()];
+    expect(built).toEqual(routeNames.filter((name) => built.includes(name)));
+    expect(built).toEqual([
+      'home-page',
+      'settings-page',
+      'country-pick',
+      '/province-pick',
+      '/city-pick',
+      '/area-pick-page',
+      '/street-pick-page',
+      '/feedback-page',
+      '/login-page-index',
+      '/login/wait-audit',
+      '/login/register',
+      '/scan-page',
+      'emergency/history',
+      'camera/photo',
+      'camera/video',
+      'meeting/index',
+      'meeting/schedule',
+      'meeting/invite',
+      'leader/pending',
+      '/update-app',
+    ]);
+  });
+
+  it('opens the not-found page for a name whose page is not built', () => {
+    const navigator = new Navigator(routes(), (name) => <div>没有 {name}</div>);
+    void navigator.replaceAll('/notifications-page');
+    expect(navigator.top?.name).toBe('/notifications-page');
+    expect(navigator.top?.element).toEqual(<div>没有 {'/notifications-page'}</div>);
+  });
+});
+
+// The marked pushes must not compile: the type check holds this test as much as the run does.
+it('types each push by its route', async () => {
+  const navigator: Navigator = new Navigator(new Map(), (name) => <div>{name}</div>);
+  void navigator.replaceAll('home-page');
+  const picked: Promise<PickedArea | undefined> = navigator.push('/province-pick');
+  const country: Promise<Country$Query$CountryResponse | undefined> = navigator.push('country-pick');
+  // @ts-expect-error a misspelt route name
+  void navigator.push('/provice-pick');
+  // @ts-expect-error a page opened without the arguments it reads
+  void navigator.push('/city-pick');
+  // @ts-expect-error arguments of another page
+  void navigator.push('/city-pick', new RegisterArgs('t'));
+  // @ts-expect-error arguments for a page that takes none
+  void navigator.push('settings-page', new RegisterArgs('t'));
+  // @ts-expect-error a page route pushed without the props its page needs
+  void navigator.push(bookLibraryDetailRoute, { category: 'WORKGUIDE' });
+  expect(navigator.depth).toBe(8);
+  while (navigator.canPop()) navigator.pop();
+  await expect(picked).resolves.toBeUndefined();
+  await expect(country).resolves.toBeUndefined();
+});

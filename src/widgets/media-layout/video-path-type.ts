@@ -1,0 +1,5 @@
+/** Where a video to play comes from. */
+export enum VideoPathType {
+  local = 'local',
+  remote = 'remote',
+}
