@@ -6,6 +6,7 @@ import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
+import { HomeService } from './home.service';
 import { TabView1 } from './tab-view-1';
 import { TabView2 } from './tab-view-2';
 import { TabView3 } from './tab-view-3';
@@ -50,6 +51,7 @@ export function HomePage() {
   useInitState(() => {
     SystemUIOverlayStyles.setDefault();
     void Stores.myPageStore.init();
+    void new HomeService(element).recordUserLocation();
     void Stores.versionStore.checkUpdate(element);
   });
 

@@ -8,9 +8,14 @@ import {
   FeedbackMutation,
   type FeedbackRequest,
   SignMutation,
+  UploadUserLocationArguments,
+  UploadUserLocationMutation,
 } from '../../graphql/generated';
+import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runMutation } from '../../graphql/run';
 import { tokenModelOf } from '../../models/token-model';
+import { LocationPlugin } from '../../plugins/location/location-plugin';
+import { RequestLocationPermission } from '../../plugins/location/request-location-permission';
 import { Stores } from '../../stores';
 import { ReadMarker } from '../../utils/read-marker';
 import { ServiceBase } from '../../utils/service-base';
@@ -35,7 +40,7 @@ function readable(token: string | null | undefined): token is string {
   }
 }
 
-/** The home pages' service: daily sign-in, circle read marks, the change of area, feedback. */
+/** The home pages' service: daily sign-in, the location report, circle read marks, the change of area, feedback. */
 export class HomeService extends ServiceBase {
   /** The daily sign-in; the new token takes effect at once, the own page data is not reloaded. */
   sign = async (): Promise<void> => {
@@ -61,6 +66,20 @@ export class HomeService extends ServiceBase {
 
   _showSignSuccessDialog(): void {
     void showSignSuccessDialog(this.element.navigator);
+  }
+
+  /** Reports the device position once, silently: a refusal ends it, a failure reaches the console only. */
+  async recordUserLocation(): Promise<void> {
+    try {
+      if (!(await new RequestLocationPermission(this.element).request())) return;
+      const location = await LocationPlugin.getLocation(this.element);
+      if (location === null) return;
+      const variables = new UploadUserLocationArguments({ lat: location.latitude, lng: location.longitude });
+      const { exception } = await runMutation(this.client, new UploadUserLocationMutation({ variables }));
+      if (exception) console.error('位置上报失败', firstErrorMessage(exception));
+    } catch (error) {
+      console.error('位置上报失败', describe(error));
+    }
   }
 
   /** Marks a circle post as viewed, once per device; the id is kept also when the server refuses. */
