@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { cameraGatewayModule, GatewayLog } from './camera-gateway/camera-gateway';
 import { controlModule } from './control-module';
 import { type CannedReply, graphqlModule } from './graphql/graphql-module';
 import { createWorld, type World } from './graphql/world';
@@ -13,6 +14,8 @@ import { wechatModule } from './wechat/wechat-module';
 
 export interface BackendOptions {
   readonly port?: number;
+  /** The camera gateway stand-in's port; any free one when not given. */
+  readonly cameraGatewayPort?: number;
   /** A built app to serve beside the API (end-to-end tests). */
   readonly staticDir?: string;
 }
@@ -20,29 +23,19 @@ export interface BackendOptions {
 export interface RunningBackend {
   readonly origin: string;
   readonly port: number;
+  /** The camera gateway stand-in, on a port of its own as a real gateway is on a host of its own. */
+  readonly cameraGatewayOrigin: string;
   readonly world: () => World;
   close(): Promise<void>;
 }
 
-export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  let world = createWorld('default');
-  const log = new RequestLog();
-  const canned: CannedReply[] = [];
-  const location = locationStandIn();
-  const reset = (scenario: Parameters<typeof createWorld>[0]) => {
-    world = createWorld(scenario);
-    location.reset();
-  };
-  const modules: BackendModule[] = [
-    location.module,
-    controlModule({ reset, world: () => world, log, canned }),
-    graphqlModule({ world: () => world, log, canned }),
-    packageModule(() => world),
-    wechatModule(() => world),
-    mediaModule(),
-  ];
-  if (options.staticDir) modules.push(staticModule(options.staticDir));
+interface Listening {
+  readonly origin: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
 
+async function listen(modules: readonly BackendModule[], port: number): Promise<Listening> {
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
@@ -59,13 +52,49 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       sendJson(res, { error: String(error) }, 500);
     }
   });
-
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const bound = (server.address() as AddressInfo).port;
   return {
-    origin: `http://127.0.0.1:${port}`,
-    port,
-    world: () => world,
+    origin: `http://127.0.0.1:${bound}`,
+    port: bound,
     close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+  };
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const gatewayLog = new GatewayLog();
+  // Filled in below; the gateway answers only once the backend is up.
+  let world: World;
+  const gateway = await listen(
+    [cameraGatewayModule(() => world, gatewayLog, Date.now())],
+    options.cameraGatewayPort ?? 0,
+  );
+  world = createWorld('default', gateway.origin);
+  const log = new RequestLog();
+  const canned: CannedReply[] = [];
+  const location = locationStandIn();
+  const reset = (scenario: Parameters<typeof createWorld>[0]) => {
+    world = createWorld(scenario, gateway.origin);
+    location.reset();
+  };
+  const modules: BackendModule[] = [
+    location.module,
+    controlModule({ reset, world: () => world, log, gatewayLog, canned }),
+    graphqlModule({ world: () => world, log, canned }),
+    packageModule(() => world),
+    wechatModule(() => world),
+    mediaModule(),
+  ];
+  if (options.staticDir) modules.push(staticModule(options.staticDir));
+
+  const backend = await listen(modules, options.port ?? 0);
+  return {
+    origin: backend.origin,
+    port: backend.port,
+    cameraGatewayOrigin: gateway.origin,
+    world: () => world,
+    close: async () => {
+      await Promise.all([backend.close(), gateway.close()]);
+    },
   };
 }

@@ -1,3 +1,4 @@
+import type { GatewayLog } from './camera-gateway/camera-gateway';
 import { type AuditStatus, tokenFor } from './graphql/accounts';
 import type { CannedReply } from './graphql/graphql-module';
 import { isScenario, scenarios, type World } from './graphql/world';
@@ -10,12 +11,13 @@ export interface ControlState {
   reset(scenario: (typeof scenarios)[number]): void;
   world(): World;
   readonly log: RequestLog;
+  readonly gatewayLog: GatewayLog;
   readonly canned: CannedReply[];
 }
 
 /**
  * Test equipment only: reset to a scenario, sign a seeded user's token, audit a registration, read the
- * request log, queue a raw reply.
+ * request log and the camera gateway's, queue a raw reply.
  */
 export function controlModule(state: ControlState): BackendModule {
   return async (req, res, url) => {
@@ -30,6 +32,7 @@ export function controlModule(state: ControlState): BackendModule {
       }
       state.reset(scenario);
       state.log.clear();
+      state.gatewayLog.clear();
       state.canned.length = 0;
       sendJson(res, { scenario });
       return true;
@@ -60,6 +63,10 @@ export function controlModule(state: ControlState): BackendModule {
     }
     if (action === 'requests' && req.method === 'GET') {
       sendJson(res, state.log.all());
+      return true;
+    }
+    if (action === 'gateway-calls' && req.method === 'GET') {
+      sendJson(res, state.gatewayLog.all());
       return true;
     }
     if (action === 'canned-reply' && req.method === 'POST') {

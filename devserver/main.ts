@@ -2,7 +2,12 @@ import { startBackend } from './backend';
 import { startObjectStore } from './object-store/object-store';
 
 const port = Number(process.env.BACKEND_PORT ?? 4000);
-const backend = await startBackend({ port, staticDir: process.env.BACKEND_STATIC_DIR });
+const backend = await startBackend({
+  port,
+  cameraGatewayPort: Number(process.env.CAMERA_GATEWAY_PORT ?? 4570),
+  staticDir: process.env.BACKEND_STATIC_DIR,
+});
 console.log(`local backend on ${backend.origin} (GraphQL at ${backend.origin}/query)`);
+console.log(`camera gateway stand-in on ${backend.cameraGatewayOrigin}`);
 const store = await startObjectStore({ port: Number(process.env.OBJECT_STORE_PORT ?? 4569) });
 console.log(`local object store on ${store.origin} (buckets qvsnow, snowqv)`);

@@ -27,14 +27,15 @@ export interface World extends CommunitySlices, FieldWorkSlices, AppVersionSlice
   readonly users: User[];
 }
 
-export function createWorld(scenario: ScenarioName): World {
+/** `cameraGateway` is the origin the seeded cameras' addresses name. */
+export function createWorld(scenario: ScenarioName, cameraGateway: string): World {
   const users = seedUsers();
   const world: World = {
     scenario,
     wechatAccounts: seedWechatAccounts(),
     users,
     ...seedCommunity(scenario),
-    ...seedFieldWork(users),
+    ...seedFieldWork(users, cameraGateway),
     ...seedAppVersion(scenario),
   };
   if (scenario !== manyIncidentsScenario) return world;

@@ -416,7 +416,16 @@ const cases: OperationCase<ResultRoot>[] = [
           ['390103002', 2, 0],
         ],
       ],
-      ['南浦区', MonitorAreaLevelEnum.city, 3, [['390104001', 3, 3]]],
+      [
+        '南浦区',
+        MonitorAreaLevelEnum.city,
+        31,
+        [
+          ['390104001', 3, 3],
+          ['390104002', 3, 21],
+          ['390104003', 3, 3],
+        ],
+      ],
     ],
   }),
   operationCase({

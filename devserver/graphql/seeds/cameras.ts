@@ -9,6 +9,9 @@ export interface MonitorArea {
   readonly parentCode: string;
 }
 
+/** How a camera's gateway misbehaves: a refused start, a reply that is not JSON, a stop left unanswered. */
+export type GatewayFault = 'refuse-start' | 'not-json' | 'drop-stop';
+
 export interface Monitor {
   readonly id: string;
   readonly monitorName: string;
@@ -17,6 +20,7 @@ export interface Monitor {
   readonly platformId: number;
   readonly areaCode: string;
   readonly hlsUrl: string;
+  readonly gatewayFault?: GatewayFault;
 }
 
 export interface CameraSlice {
@@ -26,15 +30,8 @@ export interface CameraSlice {
   readonly monitorFavourites: { readonly userId: string; readonly monitorId: string }[];
 }
 
-// Addresses of the camera gateway stand-in: the first query value is the group, the last the camera.
-const gateway = 'http://127.0.0.1:4000/camera-gateway/live';
-
-type AreaSeed = readonly [
-  code: string,
-  name: string,
-  platformId: number,
-  points: readonly (readonly [string, number])[],
-];
+type PointSeed = readonly [name: string, status: number, fault?: GatewayFault];
+type AreaSeed = readonly [code: string, name: string, platformId: number, points: readonly PointSeed[]];
 type CitySeed = readonly [code: string, name: string, children: readonly AreaSeed[]];
 
 const tree: readonly CitySeed[] = [
@@ -104,11 +101,32 @@ const tree: readonly CitySeed[] = [
           ['南浦码头', 1],
         ],
       ],
+      [
+        '390104002',
+        '江湾街道',
+        3,
+        // Enough for three pages of the camera list; every sixth is offline.
+        Array.from({ length: 25 }, (_, i): PointSeed => [`滨河路${i + 1}号`, (i + 1) % 6 === 0 ? 0 : 1]),
+      ],
+      [
+        '390104003',
+        '石桥街道',
+        3,
+        [
+          ['石桥村口', 1, 'refuse-start'],
+          ['石桥小学', 1, 'not-json'],
+          ['石桥卫生院', 1, 'drop-stop'],
+        ],
+      ],
     ],
   ],
 ];
 
-export function seedCameras(): CameraSlice {
+/**
+ * `gateway` is the camera gateway stand-in's origin. In a camera's address the first query value is the
+ * group and the last the camera.
+ */
+export function seedCameras(gateway: string): CameraSlice {
   const slice: CameraSlice = { monitorAreas: [], monitors: [], monitorFavourites: [] };
   let cameraNumber = 0;
   for (const [cityCode, cityName, children] of tree) {
@@ -129,7 +147,7 @@ export function seedCameras(): CameraSlice {
         areaCode,
         parentCode: cityCode,
       });
-      for (const [pointName, monitorStatus] of points) {
+      for (const [pointName, monitorStatus, gatewayFault] of points) {
         cameraNumber += 1;
         const id = `monitor-${String(cameraNumber).padStart(4, '0')}`;
         slice.monitors.push({
@@ -138,7 +156,8 @@ export function seedCameras(): CameraSlice {
           monitorStatus,
           platformId,
           areaCode,
-          hlsUrl: `${gateway}?groupId=G${platformId}&monitorId=${1000 + cameraNumber}`,
+          hlsUrl: `${gateway}/live?groupId=G${platformId}&monitorId=${1000 + cameraNumber}`,
+          ...(gatewayFault && { gatewayFault }),
         });
       }
     }

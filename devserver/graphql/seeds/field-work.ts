@@ -16,14 +16,18 @@ export interface FieldWorkSlices extends CameraSlice, ReportSlice {
   readonly outsiders: GridInfo[];
 }
 
-export function seedFieldWork(users: readonly User[], now = nowSeconds()): FieldWorkSlices {
+export function seedFieldWork(
+  users: readonly User[],
+  cameraGateway: string,
+  now = nowSeconds(),
+): FieldWorkSlices {
   return {
     profiles: seedProfiles(users),
     feedbacks: [],
     categories: seedCategories(),
     contacts: seedContacts(),
     outsiders: seedOutsiders(now),
-    ...seedCameras(),
+    ...seedCameras(cameraGateway),
     ...seedReports(now),
   };
 }
