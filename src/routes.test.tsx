@@ -33,6 +33,7 @@ describe('route table', () => {
       'meeting/invite',
       'leader/pending',
       '/update-app',
+      '/cams-area-list',
     ]);
   });
 

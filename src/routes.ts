@@ -2,6 +2,7 @@ import type { RouteTable } from './navigation/route';
 import { routeTable } from './navigation/route-table';
 import { photoCameraRoute } from './pages/camera/photo-camera.route';
 import { videoCameraRoute } from './pages/camera/video-camera.route';
+import { camsAreaListRoute } from './pages/cams/cams-area-list.route';
 import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
 import { feedbackPageRoute } from './pages/feedback/feedback-page.route';
 import { homePageRoute } from './pages/home/home-page.route';
@@ -46,6 +47,7 @@ export function routes(): RouteTable {
     meetingInviteRoute,
     pendingRoute,
     updateAppRoute,
+    camsAreaListRoute,
   ]);
   return table;
 }

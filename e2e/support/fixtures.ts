@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { type RunningBackend, startBackend } from '../../devserver/backend';
+import type { GatewayCall } from '../../devserver/camera-gateway/camera-gateway';
 import type { LoggedRequest } from '../../devserver/request-log';
 import { e2eDist } from './paths';
 
@@ -7,6 +8,8 @@ export interface BackendHandle {
   readonly origin: string;
   reset(scenario?: string): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** The commands the camera gateway stand-in has received, oldest first. */
+  gatewayCalls(): Promise<GatewayCall[]>;
 }
 
 /** Each worker has its own backend, which also serves the app: tests never share state. */
@@ -35,6 +38,9 @@ export const test = base.extend<{ backend: BackendHandle }, { workerBackend: Run
         },
         async requests() {
           return (await fetch(`${origin}/__control/requests`)).json();
+        },
+        async gatewayCalls() {
+          return (await fetch(`${origin}/__control/gateway-calls`)).json();
         },
       };
       await handle.reset();

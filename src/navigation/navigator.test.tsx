@@ -81,6 +81,21 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['C']);
   });
 
+  it('replaces a route where it stands, below a later one, and not once it has gone', async () => {
+    const navigator = makeNavigator();
+    const dialog = navigator.push({ kind: 'dialog', name: 'D', build: () => <div>dialog</div> });
+    const id = navigator.top!.id;
+    void navigator.push('C');
+    const b = navigator.replaceRoute(id, 'B');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['A', 'B', 'C']);
+    expect(navigator.holds(id)).toBe(false);
+    expect(navigator.replaceRoute(id, 'B')).toBeNull();
+    navigator.pop();
+    navigator.pop('done');
+    await expect(b).resolves.toBe('done');
+  });
+
   it('builds an unknown name as the not-found page', () => {
     const navigator = makeNavigator();
     void navigator.push('nowhere');

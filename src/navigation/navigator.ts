@@ -117,6 +117,24 @@ export class Navigator<N extends string = RouteName> {
     top.settle(value);
   }
 
+  /** Whether the route `id` is still on the stack. */
+  holds(id: number): boolean {
+    return this.stack.some((i) => i.entry.id === id);
+  }
+
+  /**
+   * Replaces the route `id` where it stands, at any depth (a dialog giving way to the page it prepared);
+   * its waiter gets nothing. Null when that route has left the stack.
+   */
+  replaceRoute<T extends RouteTarget<N>>(id: number, route: T, ...args: ArgumentList<T>): Pushed<T> | null {
+    const replaced = this.stack.find((i) => i.entry.id === id);
+    if (!replaced) return null;
+    const [item, promise] = this.make(route, args[0]);
+    this.commit(this.stack.map((i) => (i === replaced ? item : i)));
+    replaced.settle(undefined);
+    return promise;
+  }
+
   /** Pops this very route (a dialog closing itself) when it is still on the stack, from any depth. */
   remove(id: number, value?: unknown): void {
     const item = this.stack.find((i) => i.entry.id === id);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { Navigator } from '../navigation/navigator';
-import type { PageRoute } from '../navigation/route';
+import type { Navigator, RouteTarget } from '../navigation/navigator';
+import type { ArgumentList, PageRoute, ResultOf } from '../navigation/route';
 import { usePageElement } from '../navigation/route-context';
 
 export type CloseDialog<T> = (value?: T) => void;
@@ -10,6 +10,13 @@ export interface DialogHandle<T> {
   readonly result: Promise<T | undefined>;
   /** Closes the dialog from outside it (a loading dialog when its work ends); later calls do nothing. */
   close: CloseDialog<T>;
+  /** Whether the dialog is still on the stack (back may have closed it). */
+  readonly isOpen: () => boolean;
+  /** Puts `target` where the dialog stands; null when the dialog has been closed already. */
+  replaceWith<R extends RouteTarget>(
+    route: R,
+    ...args: ArgumentList<R>
+  ): Promise<ResultOf<R> | undefined> | null;
 }
 
 function DialogBody<T>({ render }: { render: (close: CloseDialog<T>) => ReactElement }) {
@@ -28,5 +35,10 @@ export function openDialog<T>(
   const route: PageRoute<undefined, T> = { kind: 'dialog', build: () => <DialogBody render={render} /> };
   const result = navigator.push(route);
   const id = navigator.top!.id;
-  return { result, close: (value) => navigator.remove(id, value) };
+  return {
+    result,
+    close: (value) => navigator.remove(id, value),
+    isOpen: () => navigator.holds(id),
+    replaceWith: (route, ...args) => navigator.replaceRoute(id, route, ...args),
+  };
 }

@@ -1,7 +1,7 @@
 import type { MaterialCategoryEnum } from '../../graphql/generated';
 import { Contexts } from '../../res/contexts';
 import { BackAppBar } from '../../widgets/back-app-bar';
-import { MaterialIcon } from '../../widgets/material-icon';
+import { IconButton } from '../../widgets/icon-button';
 import { bookLibraryListRoute } from './list.route';
 import { BookCategoryExtension } from './utils/book-category-value';
 import { BookQueryList } from './widgets/book-query-list';
@@ -10,23 +10,11 @@ import { bookSearchRoute } from './widgets/book-search-delegate.route';
 /** The documents of one library category, with a search of its own. */
 export function BookLibraryList({ category }: { category: MaterialCategoryEnum }) {
   const search = (
-    <button
-      type="button"
-      aria-label="搜索"
-      onClick={() => void Contexts.navigator.push(bookSearchRoute, { category })}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        border: 'none',
-        background: 'transparent',
-        color: 'inherit',
-        display: 'flex',
-        cursor: 'pointer',
-      }}
-    >
-      <MaterialIcon name="search" />
-    </button>
+    <IconButton
+      label="搜索"
+      icon="search"
+      onTap={() => void Contexts.navigator.push(bookSearchRoute, { category })}
+    />
   );
   return (
     <>

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import {
+  CamsAreaList$Query,
+  type CamsAreaList$Query$MonitorAreaResponse,
+  CamsAreaListQuery,
+} from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { IconButton } from '../../widgets/icon-button';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryError } from '../../widgets/query-error';
+import { QueryView } from '../../widgets/query-view';
+import { starListRoute } from './star-list.route';
+import { AreaPanel } from './widgets/area-panel';
+import { showPoints } from './widgets/point-list';
+
+function areasOf(
+  data: Parameters<typeof CamsAreaList$Query.fromJson>[0],
+): CamsAreaList$Query$MonitorAreaResponse[] {
+  return (CamsAreaList$Query.fromJson(data).commonGetMonitorAreaList ?? []).filter(
+    (a): a is CamsAreaList$Query$MonitorAreaResponse => a !== null,
+  );
+}
+
+/** Route "/cams-area-list": the monitoring areas, one panel each, at most one open. */
+export function CamsAreaList() {
+  const { navigator } = usePageElement();
+  const [options] = useState(() => QQueryOptions(new CamsAreaListQuery()));
+  // The id of the open area; null while every panel is closed.
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+
+  const _showPoints = (areaCode: string, platformId: number) => showPoints(navigator, areaCode, platformId);
+
+  const panels = queryBuilder((data, refetch) => {
+    let areas: CamsAreaList$Query$MonitorAreaResponse[];
+    try {
+      areas = areasOf(data);
+    } catch (error) {
+      return <QueryError message={(error as Error).message} refetch={refetch} />;
+    }
+    return areas.map((area, index) => {
+      const open = area.id === expandedId;
+      return (
+        <AreaPanel
+          key={area.id ?? index}
+          area={area}
+          open={open}
+          onHeaderTap={() => setExpandedId(open ? null : area.id)}
+          onSubAreaTap={(child) => void _showPoints(child.areaCode ?? '', child.platformId ?? 0)}
+        />
+      );
+    });
+  });
+
+  return (
+    <>
+      <BackAppBar
+        title="视频监控"
+        actions={<IconButton label="收藏列表" icon="star" onTap={() => void navigator.push(starListRoute)} />}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <QueryView options={options} builder={panels} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { SpinLoading } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import {
+  type CamsPointStarList$Query$MonitorResponse,
+  CamsPointStarListQuery,
+} from '../../graphql/generated';
+import { GraphqlClient } from '../../graphql/graphql-client';
+import { firstErrorMessage } from '../../graphql/operation-exception';
+import { runQuery } from '../../graphql/run';
+import { useInitState } from '../../utils/use-init-state';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { QueryError } from '../../widgets/query-error';
+import { PointRows } from './widgets/point-rows';
+
+type Favourite = CamsPointStarList$Query$MonitorResponse;
+
+/**
+ * The user's favourite cameras, loaded once. An un-starred row stays, outlined, until the page is opened
+ * again, so a second tap stars it again.
+ */
+export function StarList() {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [list, setList] = useState<readonly Favourite[]>([]);
+
+  const _initList = async () => {
+    setLoading(true);
+    try {
+      const { data, exception } = await runQuery(GraphqlClient.client, new CamsPointStarListQuery());
+      if (exception) {
+        setError(firstErrorMessage(exception));
+      } else {
+        setError(null);
+        setList((data.commonGetMonitorList ?? []).filter((f): f is Favourite => f !== null));
+      }
+    } catch {
+      setError('获取收藏列表失败，请重试');
+    }
+    setLoading(false);
+  };
+  useInitState(() => void _initList());
+
+  // The record is this page's own copy of the reply: it changes in place and the list is shown anew.
+  const flip = (favourite: Favourite) => {
+    favourite.IsCollect = !favourite.IsCollect;
+    setList((current) => [...current]);
+  };
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <SpinLoading color="primary" style={{ '--size': '36px' }} aria-label="加载中" />
+      </div>
+    );
+  } else if (error !== null) {
+    body = <QueryError message={error} refetch={() => void _initList()} />;
+  } else {
+    body = (
+      <div style={{ background: '#fff' }}>
+        <PointRows points={list} onStarChange={flip} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <BackAppBar title="收藏列表" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+    </>
+  );
+}
