@@ -22,6 +22,7 @@ import { stubGraphqlFetch } from '../test/graphql-fetch-stub';
 import { snackMessenger } from '../utils/snack-messenger';
 import { bookLibraryDetailRoute } from './book-library/detail.route';
 import { bookLibraryListRoute } from './book-library/list.route';
+import { starListRoute } from './cams/star-list.route';
 import { registerEditRoute } from './login/register.route';
 import { RegisterArgs } from './login/register-args';
 import { singleArticleRoute } from './single-article/single-article.route';
@@ -92,6 +93,8 @@ test.each<[string, () => void, string[]]>([
     opening(singleArticleRoute, { category: ArticleCategoryEnum.privacy }),
     ['singleArticle'],
   ],
+  ['the camera areas', opening('/cams-area-list'), ['camsAreaList']],
+  ['the favourite cameras', opening(starListRoute), ['camsPointStarList']],
 ])('%s sends its start-up request once in strict mode', async (_, open, startUp) => {
   act(() => {
     Contexts.navigator.setRoutes(routes());

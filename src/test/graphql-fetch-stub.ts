@@ -16,19 +16,20 @@ export type StubReply = { data?: unknown; errors?: { message: string }[] } | Err
  */
 export function stubGraphqlFetch() {
   const sent: SentOperation[] = [];
-  const queued = new Map<string, StubReply[]>();
+  const queued = new Map<string, (StubReply | Promise<StubReply>)[]>();
   vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
     const text = String(init.body);
     const body = JSON.parse(text) as { operationName: string; variables: Record<string, unknown> | null };
     const variablesText = JSON.stringify(body.variables);
     sent.push({ operationName: body.operationName, variables: body.variables, variablesText });
-    const reply = queued.get(body.operationName)?.shift() ?? new TypeError('Failed to fetch');
+    const reply = (await queued.get(body.operationName)?.shift()) ?? new TypeError('Failed to fetch');
     if (reply instanceof Error) throw reply;
     return new Response(JSON.stringify(reply));
   });
   return {
     sent,
-    reply(operationName: string, reply: StubReply): void {
+    /** A promise holds the request until it settles. */
+    reply(operationName: string, reply: StubReply | Promise<StubReply>): void {
       queued.set(operationName, [...(queued.get(operationName) ?? []), reply]);
     },
   };

@@ -1,6 +1,6 @@
 import { Popup, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useState } from 'react';
+import type { UIEvent } from 'react';
 import type { Navigator } from '../../../navigation/navigator';
 import { usePageElement } from '../../../navigation/route-context';
 import { CamsPointListStore } from '../../../stores/cams-point-list.store';
@@ -36,10 +36,9 @@ const PointListBody = observer(function PointListBody({ store }: { store: CamsPo
   );
 });
 
-/** The cameras of one sub-area in a bottom sheet; its store lives as long as the sheet. */
-function PointList({ areaCode, platformId }: { areaCode: string; platformId: number }) {
+/** The cameras of one sub-area in a bottom sheet. */
+function PointList({ store }: { store: CamsPointListStore }) {
   const { navigator, route } = usePageElement();
-  const [store] = useState(() => new CamsPointListStore(areaCode, platformId));
   return (
     <Popup
       visible
@@ -58,10 +57,13 @@ function PointList({ areaCode, platformId }: { areaCode: string; platformId: num
   );
 }
 
-/** Shows the sheet of a sub-area's cameras; settles when it is closed. */
+/**
+ * Shows the sheet of a sub-area's cameras; settles when it is closed. The route is built once, so its
+ * store, which starts loading when made, lives and loads exactly as long as the sheet.
+ */
 export async function showPoints(navigator: Navigator, areaCode: string, platformId: number): Promise<void> {
   await navigator.push({
     kind: 'sheet',
-    build: () => <PointList areaCode={areaCode} platformId={platformId} />,
+    build: () => <PointList store={new CamsPointListStore(areaCode, platformId)} />,
   });
 }

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../../navigation/navigator-view';
+import { Contexts } from '../../res/contexts';
+import { CamsService } from './cams.service';
+import { gatewayGet } from './gateway-get';
+
+vi.mock('./gateway-get', () => ({ gatewayGet: vi.fn() }));
+
+type Answer = string | Error | Promise<string>;
+
+const address = 'http://gw:8090/live?groupId=G1&monitorId=1001';
+const get = vi.mocked(gatewayGet);
+let answers: Partial<Record<string, Answer>>;
+
+const commands = () => get.mock.calls.map(([url]) => new URL(url).searchParams.get('cmd'));
+const stack = () => Contexts.navigator.getSnapshot().map((e) => e.kind);
+const errorShown = () => screen.queryByText('视频资源获取失败') !== null;
+
+beforeEach(() => {
+  answers = {};
+  get.mockReset();
+  get.mockImplementation(async (url) => {
+    const answer = answers[new URL(url).searchParams.get('cmd') ?? ''] ?? '{"Result":true}';
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  act(() => {
+    Contexts.navigator.setRoutes(new Map([['/cams-area-list', () => <div>列表</div>]]));
+    void Contexts.navigator.replaceAll('/cams-area-list');
+  });
+  render(<NavigatorView navigator={Contexts.navigator} />);
+});
+afterEach(() => act(() => void Contexts.navigator.replaceAll('/cams-area-list')));
+
+function play(): Promise<void> {
+  const navigator = Contexts.navigator;
+  const service = new CamsService({ navigator, route: navigator.top! });
+  let road: Promise<void> = Promise.resolve();
+  act(() => {
+    road = service.play(address);
+  });
+  return road;
+}
+
+describe('the tap road', () => {
+  it.each<[string, Partial<Record<string, Answer>>, string[]]>([
+    ['a false request', { HttpPlayRequest: '{"Result":false}' }, ['HttpPlayRequest']],
+    ['a false start', { HttpPlayStart: '{"Result":false}' }, ['HttpPlayRequest', 'HttpPlayStart']],
+    ['a request reply that is not JSON', { HttpPlayRequest: '<html>busy</html>' }, ['HttpPlayRequest']],
+    ['a request reply without "Result"', { HttpPlayRequest: '{"result":true}' }, ['HttpPlayRequest']],
+    ['a "Result" that is not a boolean', { HttpPlayRequest: '{"Result":"true"}' }, ['HttpPlayRequest']],
+    ['a reply of null', { HttpPlayRequest: 'null' }, ['HttpPlayRequest']],
+    [
+      'an error status to the start',
+      { HttpPlayStart: new Error('HTTP 502') },
+      ['HttpPlayRequest', 'HttpPlayStart'],
+    ],
+    [
+      'no connection to the request',
+      { HttpPlayRequest: new TypeError('Failed to fetch') },
+      ['HttpPlayRequest'],
+    ],
+  ])('%s closes the loading dialog for the stream error alert, and sends no stop', async (_, given, sent) => {
+    answers = given;
+    await play();
+    expect(commands()).toEqual(sent);
+    expect(errorShown()).toBe(true);
+    expect(screen.queryByText('获取视频资源中，请稍候..')).toBeNull();
+    expect(stack()).toEqual(['page', 'dialog']);
+  });
+
+  it('puts the player where the dialog stood and stops once it has closed; a failed stop shows nothing', async () => {
+    answers = { HttpPlayStop: new Error('connection closed') };
+    const road = play();
+    await vi.waitFor(() => expect(stack()).toEqual(['page', 'page']));
+    expect(commands()).toEqual(['HttpPlayRequest', 'HttpPlayStart']);
+    act(() => Contexts.navigator.pop());
+    await road;
+    expect(commands()).toEqual(['HttpPlayRequest', 'HttpPlayStart', 'HttpPlayStop']);
+    expect(stack()).toEqual(['page']);
+    expect(errorShown()).toBe(false);
+  });
+
+  it.each([
+    ['the request', 'HttpPlayRequest', ['HttpPlayRequest']],
+    ['the start', 'HttpPlayStart', ['HttpPlayRequest', 'HttpPlayStart', 'HttpPlayStop']],
+  ])('back during %s opens nothing; a started stream is stopped', async (_, held, sent) => {
+    let answer: (text: string) => void = () => {};
+    answers = { [held]: new Promise<string>((resolve) => (answer = resolve)) };
+    const road = play();
+    await vi.waitFor(() => expect(commands()).toContain(held));
+    act(() => Contexts.navigator.pop());
+    answer('{"Result":true}');
+    await road;
+    expect(commands()).toEqual(sent);
+    expect(stack()).toEqual(['page']);
+  });
+
+  it('back during the request with a false reply shows no alert', async () => {
+    let answer: (text: string) => void = () => {};
+    answers = { HttpPlayRequest: new Promise<string>((resolve) => (answer = resolve)) };
+    const road = play();
+    act(() => Contexts.navigator.pop());
+    answer('{"Result":false}');
+    await road;
+    expect(errorShown()).toBe(false);
+    expect(stack()).toEqual(['page']);
+  });
+});
