@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
-import { openAbove } from './support/media';
+import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
+import { openTab } from './support/home';
 
+// Entered the way a user does: the tools tab's "视频监控" tile.
 async function openCams(page: Page, backend: BackendHandle): Promise<void> {
-  await openAbove(page, backend, '/cams-area-list', 'home-page', 'union-pin');
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '明序宝');
+  await page.getByRole('button', { name: '视频监控' }).click();
   await expect(page.getByRole('heading', { name: '视频监控' })).toBeVisible();
 }
 
@@ -58,6 +61,7 @@ test.describe('areas', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+    await expect(page.getByRole('button', { name: '明序宝' })).toHaveAttribute('aria-current', 'page');
   });
 });
 

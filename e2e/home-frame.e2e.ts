@@ -101,7 +101,6 @@ test.describe('the tools tab', () => {
   }) => {
     for (const [tile, route] of [
       ['视频会议', 'meeting/index'],
-      ['视频监控', '/cams-area-list'],
       ['红榜', 'ranking/red'],
       ['黑榜', 'ranking/black'],
     ] as const) {

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../navigation/navigator-view';
+import { getText } from '../../platform/outside-http';
 import { Contexts } from '../../res/contexts';
 import { CamsService } from './cams.service';
-import { gatewayGet } from './gateway-get';
 
-vi.mock('./gateway-get', () => ({ gatewayGet: vi.fn() }));
+vi.mock('../../platform/outside-http', () => ({ getText: vi.fn() }));
 
 type Answer = string | Error | Promise<string>;
 
 const address = 'http://gw:8090/live?groupId=G1&monitorId=1001';
-const get = vi.mocked(gatewayGet);
+const get = vi.mocked(getText);
 let answers: Partial<Record<string, Answer>>;
 
-const commands = () => get.mock.calls.map(([url]) => new URL(url).searchParams.get('cmd'));
+const commands = () => get.mock.calls.map(([url]) => url.searchParams.get('cmd'));
 const stack = () => Contexts.navigator.getSnapshot().map((e) => e.kind);
 const errorShown = () => screen.queryByText('视频资源获取失败') !== null;
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   answers = {};
   get.mockReset();
   get.mockImplementation(async (url) => {
-    const answer = answers[new URL(url).searchParams.get('cmd') ?? ''] ?? '{"Result":true}';
+    const answer = answers[url.searchParams.get('cmd') ?? ''] ?? '{"Result":true}';
     if (answer instanceof Error) throw answer;
     return answer;
   });

@@ -2,11 +2,11 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { CamsPointStarArguments, CamsPointStarMutation } from '../../graphql/generated';
 import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runMutation } from '../../graphql/run';
+import { getText } from '../../platform/outside-http';
 import { ServiceBase } from '../../utils/service-base';
 import { showErrorAlert } from '../../widgets/error-alert';
 import { showLoadingDialog } from '../../widgets/loading-dialog';
 import { camsPlayerRoute } from './cams-player.route';
-import { gatewayGet } from './gateway-get';
 import { _HlsUrl } from './hls-url';
 
 class MalformedGatewayReply extends Error {}
@@ -15,7 +15,7 @@ class MalformedGatewayReply extends Error {}
 async function gatewayResult(url: string): Promise<boolean> {
   let reply: unknown;
   try {
-    reply = JSON.parse(await gatewayGet(url));
+    reply = JSON.parse(await getText(new URL(url)));
   } catch (error) {
     if (error instanceof SyntaxError) throw new MalformedGatewayReply('not JSON');
     throw error;
@@ -76,7 +76,7 @@ export class CamsService extends ServiceBase {
     });
     if (player) await player;
     try {
-      await gatewayGet(url.httpPlayStop);
+      await getText(new URL(url.httpPlayStop));
     } catch {
       // The stream ends on the gateway's side anyway once its keep-alives stop.
     }
