@@ -54,6 +54,12 @@ export function readShownPage<R extends { toJson(): JsonObject }, I>(
   }
 }
 
+/** Whether a scrolling list stands at its very end. */
+export function scrolledToEnd(list: HTMLElement): boolean {
+  // Sub-pixel scroll positions never quite reach the extent.
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+}
+
 export interface EndOfListPaging<I> {
   readonly page: ShownPage<I> | Error | undefined;
   /** True while a next page or a refresh is on its way. */
@@ -90,9 +96,7 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
   };
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    // Sub-pixel scroll positions never quite reach the extent.
-    if (list.scrollTop + list.clientHeight < list.scrollHeight - 1 || running.current) return;
+    if (!scrolledToEnd(event.currentTarget) || running.current) return;
     if (!page || page instanceof Error) return;
     const calc = new PageCalc(page.total, page.items.length, paging.pageSize);
     if (!calc.canToNextPage) return;

@@ -1,9 +1,11 @@
-import { Popup, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import type { Navigator } from '../../../navigation/navigator';
 import { usePageElement } from '../../../navigation/route-context';
 import { CamsPointListStore } from '../../../stores/cams-point-list.store';
+import { scrolledToEnd } from '../../../utils/end-of-list-paging';
+import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
 import { QueryLoading } from '../../../widgets/query-loading';
 import { PointRows } from './point-rows';
@@ -13,26 +15,17 @@ const PointListBody = observer(function PointListBody({ store }: { store: CamsPo
   if (store.errMsg !== null)
     return <QueryError message={store.errMsg} refetch={() => void store.initOrRefresh()} />;
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    // Sub-pixel scroll positions never quite reach the extent.
-    if (list.scrollTop + list.clientHeight < list.scrollHeight - 1 || store.loadMoreLoading) return;
-    void store.loadMore();
+  const paging = {
+    busy: store.loadMoreLoading,
+    onScroll: (event: UIEvent<HTMLElement>) => {
+      if (scrolledToEnd(event.currentTarget) && !store.loadMoreLoading) void store.loadMore();
+    },
+    refresh: () => store.initOrRefresh(),
   };
-
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="point-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => store.initOrRefresh()}>
-          <PointRows points={store.list} onStarChange={(point) => store.onStarChange(point.id ?? '')} />
-        </PullToRefresh>
-      </div>
-      {store.loadMoreLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <SpinLoading color="primary" aria-label="加载中" />
-        </div>
-      )}
-    </div>
+    <PagedListFrame paging={paging} testId="point-list">
+      <PointRows points={store.list} onStarChange={(point) => store.onStarChange(point.id ?? '')} />
+    </PagedListFrame>
   );
 });
 
