@@ -1,0 +1,135 @@
+import type { ApolloCache } from '@apollo/client';
+import {
+  type ClientGridInfoRequest,
+  type ClientSureGridInfoRequest,
+  ConfirmGridInfoArguments,
+  ConfirmGridInfoMutation,
+  GridEventAuditStatusEnum,
+  OutsidersDetailUsedUpdateArguments,
+  OutsidersDetailUsedUpdateQuery,
+  type OutsidersHistoryArguments,
+  OutsidersHistoryQuery,
+  SelfSignArguments,
+  SelfSignMutation,
+  UpdateOutsidersInfoArguments,
+  UpdateOutsidersInfoMutation,
+} from '../../graphql/generated';
+import type { Operation } from '../../graphql/operation';
+import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
+import { runMutation, runQuery } from '../../graphql/run';
+import type { Location } from '../../plugins/location/location';
+import { GlobalValue } from '../../res/global-value';
+import { Address2Location } from '../../utils/address-to-location';
+import { decimalText } from '../../utils/decimal-text';
+import { ServiceBase } from '../../utils/service-base';
+import type { OutsiderRecord } from './sign-request';
+
+type Located = Pick<ClientGridInfoRequest, 'startAreaJson' | 'endAreaJson' | 'startLocation' | 'endLocation'>;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Marks the record `id` approved in the cached history list of `variables`; nothing cached, nothing changes. */
+export function markPassedInHistory(cache: ApolloCache, id: string, variables: OutsidersHistoryArguments): void {
+  rewriteCachedQuery(cache, new OutsidersHistoryQuery({ variables }), (result) => {
+    const item = result.clientGetGridHistory?.items?.find((i) => i?.id === id);
+    if (!item) return false;
+    item.auditStatus = GridEventAuditStatusEnum.pass;
+    return true;
+  });
+}
+
+/** The outsider pages' server work: registration, its edit, the record for editing and the approval. */
+export class OutsidersFoundService extends ServiceBase {
+  /** Geocodes both areas and sends a new registration; on success the form closes. */
+  async selfSignPost(request: ClientGridInfoRequest): Promise<void> {
+    this.showLoading('提交中，请稍候...');
+    if (!(await this.locate(request))) return;
+    await this.send(new SelfSignMutation({ variables: new SelfSignArguments({ param: request }) }), '提交成功');
+  }
+
+  /** The loaded record to edit, or null after a failure (shown). */
+  async getDetailUsedUpdate(id: string): Promise<OutsiderRecord | null> {
+    try {
+      const query = new OutsidersDetailUsedUpdateQuery({ variables: new OutsidersDetailUsedUpdateArguments({ id }) });
+      const { data, exception } = await runQuery(this.client, query);
+      if (exception) {
+        this.showGraphqlError(exception);
+        return null;
+      }
+      void this.showInfo('数据已拉取');
+      const record = data.clientGetGridHistory?.items?.[0];
+      if (!record) throw new Error('未找到该登记信息');
+      return record;
+    } catch (error) {
+      void this.showError(errorText(error));
+      return null;
+    }
+  }
+
+  /** Approves a record after the confirmation; the history list of `variables` shows it verified. */
+  async confirmInfo(id: string, variables: OutsidersHistoryArguments): Promise<void> {
+    if ((await this.showConfirm()) !== true) return;
+    GlobalValue.closeGridInfoDetail(this.element.navigator);
+    this.showLoading('操作中，请稍候...');
+    try {
+      const mutation = new ConfirmGridInfoMutation({ variables: new ConfirmGridInfoArguments({ id }) });
+      const { exception } = await runMutation(this.client, mutation, {
+        // Called only for a reply without errors.
+        update: (cache) => markPassedInHistory(cache, id, variables),
+      });
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      void this.showInfo('操作成功');
+    } catch (error) {
+      void this.showError(errorText(error));
+    }
+  }
+
+  /** Geocodes both areas and sends the edit of a record; on success the form closes. */
+  async updateOutsidersInfo(request: ClientSureGridInfoRequest): Promise<void> {
+    this.showLoading('提交中， 请稍候...');
+    if (!(await this.locate(request))) return;
+    const mutation = new UpdateOutsidersInfoMutation({ variables: new UpdateOutsidersInfoArguments({ param: request }) });
+    await this.send(mutation, '信息已更新');
+  }
+
+  // Both areas are always asked, start first; the start's failure is told first.
+  private async locate(request: Located): Promise<boolean> {
+    const start = locationText(await Address2Location.adToL(request.startAreaJson ?? ''));
+    const end = locationText(await Address2Location.adToL(request.endAreaJson ?? ''));
+    if (start === null) {
+      void this.showError('解析出发地地理位置出错，请重试');
+      return false;
+    }
+    if (end === null) {
+      void this.showError('解析目的地地理位置出错，请重试');
+      return false;
+    }
+    request.startLocation = start;
+    request.endLocation = end;
+    return true;
+  }
+
+  private async send(mutation: Operation<unknown>, success: string): Promise<void> {
+    try {
+      const { exception } = await runMutation(this.client, mutation);
+      if (exception) {
+        this.showGraphqlError(exception);
+        return;
+      }
+      // The form closes at once; the message stays over the page below.
+      void this.showInfo(success);
+      this.element.navigator.remove(this.element.route.id);
+    } catch (error) {
+      void this.showError(errorText(error));
+    }
+  }
+}
+
+// Latitude first, each as the shortest decimal text of its double; null for no point.
+function locationText(point: Location | null): string | null {
+  if (point?.latitude == null || point.longitude == null) return null;
+  return `${decimalText(point.latitude)},${decimalText(point.longitude)}`;
+}
