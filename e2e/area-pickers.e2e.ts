@@ -93,7 +93,7 @@ test.describe('area picker chain', () => {
     await expect(title(page, '选择国家')).toBeVisible();
     await row(page, '中国').click();
     await expect(page.getByRole('textbox', { name: '选择国家' })).toHaveValue('中国');
-    await expect(reported(page, 'country')).toHaveText('country-cn 中国');
+    await expect(reported(page, 'country')).toHaveText('1337975947311185964 中国');
   });
 });
 

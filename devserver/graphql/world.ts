@@ -4,6 +4,7 @@ import { type CommunitySlices, seedCommunity } from './seeds';
 import { type AppVersionSlice, appVersionScenarios, seedAppVersion } from './seeds/app-version';
 import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
 import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
+import { manyOutsidersScenario, monthOfOutsiders } from './seeds/many-outsiders';
 import { meetingScenarios } from './seeds/meetings';
 import { nowSeconds } from './seeds/time';
 
@@ -11,6 +12,7 @@ import { nowSeconds } from './seeds/time';
 export const scenarios = [
   'default',
   manyIncidentsScenario,
+  manyOutsidersScenario,
   ...appVersionScenarios,
   ...meetingScenarios,
 ] as const;
@@ -38,6 +40,7 @@ export function createWorld(scenario: ScenarioName, cameraGateway: string): Worl
     ...seedFieldWork(users, cameraGateway),
     ...seedAppVersion(scenario),
   };
+  if (scenario === manyOutsidersScenario) return { ...world, outsiders: monthOfOutsiders(nowSeconds()) };
   if (scenario !== manyIncidentsScenario) return world;
   const now = nowSeconds();
   return {

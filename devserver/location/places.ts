@@ -1,4 +1,4 @@
-import { seedAreas } from '../graphql/seeds/areas';
+import { seedAreas, unplacedStreet } from '../graphql/seeds/areas';
 
 export interface Point {
   readonly lat: number;
@@ -113,7 +113,7 @@ function hash(text: string): number {
   return value;
 }
 
-// Every seeded area name has a point: the mapped cities' counties and streets lie around their
+// Every seeded area name but the unplaced street has a point: the mapped cities' counties and streets lie around their
 // centres, other areas at a fixed point of their own.
 function pointOfArea(code: string, cityCode: string | null): Point {
   const city = cities.find((c) => c.code === cityCode);
@@ -127,7 +127,9 @@ const areaNames: ReadonlyMap<string, Point> = (() => {
   for (const p of slice.provinces) names.set(p.name, pointOfArea(p.code, null));
   for (const c of slice.cities) names.set(c.name, pointOfArea(c.code, c.code));
   for (const a of slice.areas) names.set(a.name, pointOfArea(a.code, a.cityCode));
-  for (const s of slice.streets) names.set(s.name, pointOfArea(s.code, s.cityCode));
+  for (const s of slice.streets) {
+    if (s.name !== unplacedStreet) names.set(s.name, pointOfArea(s.code, s.cityCode));
+  }
   return names;
 })();
 

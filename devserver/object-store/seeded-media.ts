@@ -1,5 +1,7 @@
 import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { seedUsers } from '../graphql/accounts';
 import { seedCircle } from '../graphql/seeds/circle';
+import { seedOutsiders } from '../graphql/seeds/outsiders';
 
 const colours = ['#7ebf9c', '#5464c9', '#ff6f00', '#13af6b', '#f74958', '#006eec'];
 
@@ -8,12 +10,16 @@ function picture(path: string, index: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="${colours[index % colours.length]}"/><path d="M0 380 L160 250 L300 340 L450 200 L640 360 V480 H0 Z" fill="#fff" opacity="0.25"/><text x="320" y="120" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">${name}</text></svg>`;
 }
 
-/** The object paths the seeded records name ("/bucket/name"): circle pictures and video covers. */
+/**
+ * The object paths the seeded records name ("/bucket/name"): circle and outsider pictures, video
+ * covers and each user's registration code.
+ */
 export function seededMediaPaths(): string[] {
-  const paths = seedCircle(0).flatMap((post) => [
-    ...(post.pictures?.split(',') ?? []),
-    post.videoCover ?? '',
-  ]);
+  const paths = [
+    ...seedCircle(0).flatMap((post) => [...(post.pictures?.split(',') ?? []), post.videoCover ?? '']),
+    ...seedOutsiders(0).flatMap((info) => [...(info.pictures?.split(',') ?? []), info.videoParam ?? '']),
+    ...seedUsers().map((user) => user.qrCode),
+  ];
   return [...new Set(paths.filter((p) => p !== ''))];
 }
 

@@ -176,7 +176,7 @@ const outsiderFields = {
   cardNumber: '330106199612124321',
   cardType: CardTypeEnum.idcard,
   category: GridEventCategoryEnum.otherinto,
-  countryId: 'country-cn',
+  countryId: '1337975947311185964',
   endAddressDetails: '桂花巷20号1单元202室',
   endAreaJson: '岱原省/溪暮市/东城区/东城街道',
   endBasicAreaId: 'area-390102',
@@ -572,6 +572,7 @@ const cases: OperationCase<ResultRoot>[] = [
       ['陈静', 'WAITPASS', 'number'],
       ['黄磊', 'PASSIN', 'number'],
       ['周婷', 'WAITPASS', 'number'],
+      ['赵敏', 'WAITPASS', 'number'],
     ],
   }),
   operationCase({

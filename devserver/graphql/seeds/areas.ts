@@ -38,6 +38,12 @@ export const servedCity: CityRecord = {
   provinceCode: '390000',
 };
 
+/** A seeded street the location stand-in cannot place, so geocoding an area text with it fails. */
+export const unplacedStreet = '未名街道';
+
+/** The server's id of China, which the outsider form sends for "中国". */
+export const chinaCountryId = '1337975947311185964';
+
 type CountyTree = readonly [code: string, name: string, streets: readonly string[]];
 type CityTree = readonly [code: string, name: string, counties: readonly CountyTree[]];
 type ProvinceTree = readonly [code: string, name: string, cities: readonly CityTree[]];
@@ -65,7 +71,7 @@ const tree: readonly ProvinceTree[] = [
         '330100',
         '杭州市',
         [
-          ['330102', '上城区', ['湖滨街道', '清波街道']],
+          ['330102', '上城区', ['湖滨街道', '清波街道', unplacedStreet]],
           ['330106', '西湖区', ['北山街道', '灵隐街道']],
         ],
       ],
@@ -113,7 +119,7 @@ const tree: readonly ProvinceTree[] = [
 ];
 
 const countryNames: readonly (readonly [id: string, name: string])[] = [
-  ['country-cn', '中国'],
+  [chinaCountryId, '中国'],
   ['country-ru', '俄罗斯'],
   ['country-jp', '日本'],
   ['country-kr', '韩国'],

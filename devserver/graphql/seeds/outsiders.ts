@@ -1,3 +1,4 @@
+import { chinaCountryId } from './areas';
 import { ago } from './time';
 
 export type GridAuditStatus = 'NONEPASS' | 'PASS' | 'PASSIN' | 'WAITPASS';
@@ -39,8 +40,9 @@ export interface GridInfo extends GridInfoFields {
   readonly createdAt: number;
   /** The grid worker who filed it; null when the outsider registered with a registration code. */
   readonly reporterId: string | null;
-  readonly reportName: string;
-  readonly reportPhone: string;
+  /** Null for a record whose reporter the server no longer knows. */
+  readonly reportName: string | null;
+  readonly reportPhone: string | null;
   auditStatus: GridAuditStatus;
   countryName: string | null;
   isHandle: boolean;
@@ -108,7 +110,7 @@ const dongcheng: Destination = [['390102001', '东城街道'], '桂花巷18号2�
 const wenchang: Destination = [['390102002', '文昌街道'], '学府路66号文昌公寓5栋', '28.6983,115.9215'];
 const wangjiang: Destination = [['390102003', '望江街道'], '望江花园9栋1102室', '28.7010,115.9305'];
 
-interface OutsiderSeed {
+export interface OutsiderSeed {
   readonly name: string;
   readonly phone: string;
   readonly cardType: CardType;
@@ -119,6 +121,8 @@ interface OutsiderSeed {
   readonly status: GridAuditStatus;
   readonly daysAgo: number;
   readonly selfRegistered?: boolean;
+  /** The record lost its reporter's name and phone. */
+  readonly reporterUnknown?: boolean;
 }
 
 const seeds: readonly OutsiderSeed[] = [
@@ -212,23 +216,37 @@ const seeds: readonly OutsiderSeed[] = [
     status: 'PASS',
     daysAgo: 45,
   },
+  {
+    name: '赵敏',
+    phone: '13711112222',
+    cardType: 'IDCARD',
+    cardNumber: '330102199401013333',
+    origin: hangzhou,
+    destination: wenchang,
+    stayDays: 4,
+    status: 'WAITPASS',
+    daysAgo: 4,
+    selfRegistered: true,
+    reporterUnknown: true,
+  },
 ];
 
 const servedArea = '岱原省/溪暮市/东城区';
 
-function fromSeed(seed: OutsiderSeed, index: number, now: number): GridInfo {
+/** The record of one seed, created at `createdAt` (Unix seconds) under the id `id`. */
+export function outsiderRecord(seed: OutsiderSeed, index: number, id: string, createdAt: number): GridInfo {
   const [street, address, location] = seed.destination;
   const domestic = seed.origin.length === 5;
   const origin = domestic ? (seed.origin as Origin) : null;
   const [countryId, countryName] = domestic
-    ? ['country-cn', '中国']
+    ? [chinaCountryId, '中国']
     : (seed.origin as readonly [string, string]);
   return {
-    id: `grid-info-${String(index + 1).padStart(3, '0')}`,
-    createdAt: ago(now, seed.daysAgo, 1),
+    id,
+    createdAt,
     reporterId: seed.selfRegistered ? null : 'user-union-pin',
-    reportName: seed.selfRegistered ? seed.name : '张三',
-    reportPhone: seed.selfRegistered ? seed.phone : '13800000000',
+    reportName: seed.reporterUnknown ? null : seed.selfRegistered ? seed.name : '张三',
+    reportPhone: seed.reporterUnknown ? null : seed.selfRegistered ? seed.phone : '13800000000',
     auditStatus: seed.status,
     cardNumber: seed.cardNumber,
     cardType: seed.cardType,
@@ -270,5 +288,7 @@ function fromSeed(seed: OutsiderSeed, index: number, now: number): GridInfo {
 }
 
 export function seedOutsiders(now: number): GridInfo[] {
-  return seeds.map((seed, index) => fromSeed(seed, index, now));
+  return seeds.map((seed, index) =>
+    outsiderRecord(seed, index, `grid-info-${String(index + 1).padStart(3, '0')}`, ago(now, seed.daysAgo, 1)),
+  );
 }

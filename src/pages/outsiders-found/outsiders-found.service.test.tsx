@@ -55,7 +55,12 @@ describe('selfSignPost', () => {
   }
 
   const request = () =>
-    new ClientGridInfoRequest({ startAreaJson: '浙江省/杭州市', endAreaJson: '岱原省/溪暮市', lat: 28.5, lng: 116 });
+    new ClientGridInfoRequest({
+      startAreaJson: '浙江省/杭州市',
+      endAreaJson: '岱原省/溪暮市',
+      lat: 28.5,
+      lng: 116,
+    });
 
   test('sends both geocoded points latitude first, then closes the form while "提交成功" shows', async () => {
     geocoding({ '浙江省/杭州市': new Location(30.25, 120), '岱原省/溪暮市': new Location(28.69, 115.9) });
@@ -127,7 +132,10 @@ describe('markPassedInHistory', () => {
   }
 
   const statuses = (cache: InMemoryCache) => {
-    const json = cache.readQuery<JsonObject>({ query: new OutsidersHistoryQuery().document, variables: variables.toJson() });
+    const json = cache.readQuery<JsonObject>({
+      query: new OutsidersHistoryQuery().document,
+      variables: variables.toJson(),
+    });
     return OutsidersHistory$Query.fromJson(json!).clientGetGridHistory?.items?.map((i) => i?.auditStatus);
   };
 
@@ -140,7 +148,11 @@ describe('markPassedInHistory', () => {
   test('a record not in the list, or other variables, leave the cache alone', () => {
     const cache = history();
     markPassedInHistory(cache, '9', variables);
-    markPassedInHistory(cache, '1', new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 5, endTime: 6 }));
+    markPassedInHistory(
+      cache,
+      '1',
+      new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 5, endTime: 6 }),
+    );
     expect(statuses(cache)).toEqual(['WAITPASS', 'PASSIN', 'UNKNOWN_VALUE']);
   });
 });

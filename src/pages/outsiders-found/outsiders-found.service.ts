@@ -29,7 +29,11 @@ type Located = Pick<ClientGridInfoRequest, 'startAreaJson' | 'endAreaJson' | 'st
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Marks the record `id` approved in the cached history list of `variables`; nothing cached, nothing changes. */
-export function markPassedInHistory(cache: ApolloCache, id: string, variables: OutsidersHistoryArguments): void {
+export function markPassedInHistory(
+  cache: ApolloCache,
+  id: string,
+  variables: OutsidersHistoryArguments,
+): void {
   rewriteCachedQuery(cache, new OutsidersHistoryQuery({ variables }), (result) => {
     const item = result.clientGetGridHistory?.items?.find((i) => i?.id === id);
     if (!item) return false;
@@ -44,13 +48,18 @@ export class OutsidersFoundService extends ServiceBase {
   async selfSignPost(request: ClientGridInfoRequest): Promise<void> {
     this.showLoading('提交中，请稍候...');
     if (!(await this.locate(request))) return;
-    await this.send(new SelfSignMutation({ variables: new SelfSignArguments({ param: request }) }), '提交成功');
+    await this.send(
+      new SelfSignMutation({ variables: new SelfSignArguments({ param: request }) }),
+      '提交成功',
+    );
   }
 
   /** The loaded record to edit, or null after a failure (shown). */
   async getDetailUsedUpdate(id: string): Promise<OutsiderRecord | null> {
     try {
-      const query = new OutsidersDetailUsedUpdateQuery({ variables: new OutsidersDetailUsedUpdateArguments({ id }) });
+      const query = new OutsidersDetailUsedUpdateQuery({
+        variables: new OutsidersDetailUsedUpdateArguments({ id }),
+      });
       const { data, exception } = await runQuery(this.client, query);
       if (exception) {
         this.showGraphqlError(exception);
@@ -91,7 +100,9 @@ export class OutsidersFoundService extends ServiceBase {
   async updateOutsidersInfo(request: ClientSureGridInfoRequest): Promise<void> {
     this.showLoading('提交中， 请稍候...');
     if (!(await this.locate(request))) return;
-    const mutation = new UpdateOutsidersInfoMutation({ variables: new UpdateOutsidersInfoArguments({ param: request }) });
+    const mutation = new UpdateOutsidersInfoMutation({
+      variables: new UpdateOutsidersInfoArguments({ param: request }),
+    });
     await this.send(mutation, '信息已更新');
   }
 

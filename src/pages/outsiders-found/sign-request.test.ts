@@ -3,8 +3,8 @@ import {
   Area$Query$ClientAreaResponse,
   City$Query$ClientCityResponse,
   Country$Query$CountryResponse,
-  OutsidersDetailUsedUpdate$Query$ClientGridInfoPageResponse$ClientGridInfoResponse as Record,
   Province$Query$ClientProvinceResponse,
+  OutsidersDetailUsedUpdate$Query$ClientGridInfoPageResponse$ClientGridInfoResponse as Record,
   Street$Query$ClientStreetResponse,
 } from '../../graphql/generated';
 import { PickedArea } from '../../models/picked-area';
@@ -91,13 +91,23 @@ describe('signRequest', () => {
   test('another country sends the picked id and isChina false', () => {
     const json = signRequest({ ...form, country: CountryOption.otherCountry }).toJson();
     expect([json.countryId, json.isChina]).toEqual(['country-ru', false]);
-    const local = signRequest({ ...form, idType: IdType.idcard, fromType: FromTypeOption.otherProvince }).toJson();
+    const local = signRequest({
+      ...form,
+      idType: IdType.idcard,
+      fromType: FromTypeOption.otherProvince,
+    }).toJson();
     expect([local.cardType, local.category]).toEqual(['IDCARD', 'OTHERINTO']);
   });
 });
 
 describe('editRequest', () => {
-  const untouched = { ...form, country: CountryOption.otherCountry, pickedCountry: null, startArea: null, endArea: null };
+  const untouched = {
+    ...form,
+    country: CountryOption.otherCountry,
+    pickedCountry: null,
+    startArea: null,
+    endArea: null,
+  };
 
   test('without new picks sends the record areas, country and audit status, remark null', () => {
     const json = editRequest(untouched, record, 'grid-info-003').toJson();

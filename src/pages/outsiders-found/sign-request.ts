@@ -14,7 +14,8 @@ import { parseStayDays } from './sign-validators';
 /** The server's id of China, sent whenever the form's country is "中国". */
 export const chinaCountryId = '1337975947311185964';
 
-export type OutsiderRecord = OutsidersDetailUsedUpdate$Query$ClientGridInfoPageResponse$ClientGridInfoResponse;
+export type OutsiderRecord =
+  OutsidersDetailUsedUpdate$Query$ClientGridInfoPageResponse$ClientGridInfoResponse;
 
 /** What the registration form holds when it is submitted. */
 export interface SignForm {
@@ -42,7 +43,9 @@ function commonFields(form: SignForm) {
     cardNumber: form.cardNumber,
     cardType: form.idType === IdType.idcard ? CardTypeEnum.idcard : CardTypeEnum.passport,
     category:
-      form.fromType === FromTypeOption.daiYuan ? GridEventCategoryEnum.local : GridEventCategoryEnum.otherinto,
+      form.fromType === FromTypeOption.daiYuan
+        ? GridEventCategoryEnum.local
+        : GridEventCategoryEnum.otherinto,
     endAddressDetails: form.endAddressDetails,
     isChina: china,
     lat: form.position.latitude,

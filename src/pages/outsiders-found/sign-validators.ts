@@ -34,5 +34,6 @@ export const signValidators: Readonly<Record<SignTextField, (text: string) => st
   startArea: required('请选择出发地'),
   endArea: required('请选择目的地'),
   endAddressDetails: required('请填写目的地详细地址'),
-  stayDays: (text) => (text === '' ? '请填写停留天数' : parseStayDays(text) === null ? '请填写纯数组或整数' : null),
+  stayDays: (text) =>
+    text === '' ? '请填写停留天数' : parseStayDays(text) === null ? '请填写纯数组或整数' : null,
 };

@@ -137,7 +137,7 @@ describe('the area picker chain against the local backend', () => {
       });
       expect(await screen.findByRole('heading', { name: '选择国家' })).toBeVisible();
       await tap('中国');
-      await expect(picked).resolves.toMatchObject({ id: 'country-cn', name: '中国' });
+      await expect(picked).resolves.toMatchObject({ id: '1337975947311185964', name: '中国' });
 
       act(() => {
         picked = PickArea.country(navigator);
