@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './support/fake-camera';
-import { expect, stackOf } from './support/fixtures';
+import { type BackendHandle, expect, openAt, stackOf } from './support/fixtures';
+import { openTab } from './support/home';
 import {
   addTile,
   dragTile,
   holdUploads,
-  openAbove,
   shoot,
   stored,
   storeOrigin,
@@ -15,9 +15,11 @@ import {
 
 const test = withFakeCamera(null);
 
-// The feedback page has no way in from the home page yet; it is opened above the settings page.
-async function openFeedback(page: Page, backend: Parameters<typeof openAbove>[1]) {
-  await openAbove(page, backend, '/feedback-page', 'settings-page', 'union-pin');
+// The way in: the mine tab's "意见反馈" row.
+async function openFeedback(page: Page, backend: BackendHandle) {
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '我的');
+  await page.getByRole('button', { name: '意见反馈' }).click();
   await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
 }
 
@@ -33,7 +35,7 @@ function objectNameNow(): RegExp {
   return new RegExp(`^/qvsnow/${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}\\d{7,10}$`);
 }
 
-async function feedbackVariables(backend: Parameters<typeof openAbove>[1]) {
+async function feedbackVariables(backend: BackendHandle) {
   const sent = (await backend.requests()).filter((r) => r.operationName === 'feedback');
   return sent.map((r) => (JSON.parse(r.body) as { variables: { param: unknown } }).variables.param);
 }
@@ -48,12 +50,12 @@ test.describe('photos on the feedback page', () => {
     await expect(page.getByText('从相册选择照片')).toBeVisible();
     await expect(page.getByText('拍摄小视频')).toHaveCount(0);
     await page.getByText('拍摄照片').click();
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page', 'camera/photo']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page', 'camera/photo']);
     await shoot(page);
     const held = await holdUploads(page);
     await page.getByRole('button', { name: '完成' }).click();
 
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page']);
     await expect(tiles(page)).toHaveCount(1);
     await expect(tiles(page).getByRole('progressbar')).toBeVisible();
     await expect(page.getByText('拖拽图片到屏幕底部进行删除操作')).toBeVisible();
@@ -101,11 +103,11 @@ test.describe('photos on the feedback page', () => {
     await shoot(page);
     await page.getByRole('button', { name: '重新拍摄' }).click();
     await expect(page.getByTestId('camera-preview')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page', 'camera/photo']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page', 'camera/photo']);
     await shoot(page);
     await page.getByRole('button', { name: '完成' }).click();
     await expect(tiles(page)).toHaveCount(1);
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page']);
   });
 
   test('cancelling the sheet, the camera or the confirm page adds nothing', async ({ page, backend }) => {
@@ -138,7 +140,7 @@ test.describe('photos on the feedback page', () => {
     ];
     for (const cancel of cancels) {
       await cancel(page);
-      await expect.poll(() => stackOf(page)).toEqual(['settings-page', '/feedback-page']);
+      await expect.poll(() => stackOf(page)).toEqual(['home-page', '/feedback-page']);
       await expect(tiles(page)).toHaveCount(0);
     }
   });
@@ -258,8 +260,8 @@ test.describe('submitting feedback', () => {
     send();
     await expect(page.getByText('提交成功')).toBeVisible();
     await submit.dispatchEvent('click');
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page']);
-    await expect.poll(() => stackOf(page), { timeout: 5000 }).toEqual(['settings-page']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page']);
+    await expect.poll(() => stackOf(page), { timeout: 5000 }).toEqual(['home-page']);
     expect(await feedbackVariables(backend)).toEqual([
       { categoryID: 'FEED_4002', content: '地图加载慢', name: '', phone: '', pictures: references.join(',') },
     ]);
@@ -281,7 +283,7 @@ test.describe('submitting feedback', () => {
     });
     await page.getByRole('button', { name: '提交意见反馈' }).click();
     await expect(page.getByText('反馈提交过于频繁')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['settings-page', '/feedback-page']);
+    expect(await stackOf(page)).toEqual(['home-page', '/feedback-page']);
     await expect(page.getByRole('textbox', { name: '反馈意见内容' })).toHaveValue('建议增加夜间模式');
 
     await page.getByRole('button', { name: '提交意见反馈' }).click();

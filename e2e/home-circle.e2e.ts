@@ -162,3 +162,11 @@ test.describe('the post page', () => {
     await expect(detail.locator('img[src*="flood-1.jpg"]')).toBeVisible();
   });
 });
+
+test('a tap on a picture of a post opens the viewer on its pictures', async ({ page, backend }) => {
+  await openCircle(page, backend);
+  await card(page, '北塘街道网格员老王').getByTestId('picture-layout').getByRole('button').nth(1).click();
+  await expect(page.getByTestId('image-view')).toBeVisible();
+  await expect(page.getByTestId('image-view')).toContainText('2 / 3');
+  await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
+});

@@ -4,11 +4,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RAVO } from '../../src/app';
-import { tokenFilePath } from '../../src/models/token-file';
 import type { PlainRouteName } from '../../src/navigation/route';
-import { files } from '../../src/platform/files';
 import { Contexts } from '../../src/res/contexts';
 import { routes } from '../../src/routes';
+import { Stores } from '../../src/stores';
 
 const params = new URLSearchParams(location.search);
 // An unknown name opens the not-found page, as it would in the app.
@@ -16,7 +15,8 @@ const route = (params.get('route') ?? '/login-page-index') as PlainRouteName;
 const token = params.get('token');
 const under = params.get('under') as PlainRouteName | null;
 
-if (token !== null) await files().writeText(await tokenFilePath(), token);
+// As a sign-in leaves it: the token in the token file and in the auth store.
+if (token !== null) await Stores.authStore.cacheToken(token);
 if (under !== null) {
   Contexts.navigator.setRoutes(routes());
   void Contexts.navigator.replaceAll(under);

@@ -55,5 +55,8 @@ export function profileFor(user: User, index = 0): UserProfile {
 }
 
 export function seedProfiles(users: readonly User[]): UserProfile[] {
-  return users.map((user, index) => profileFor(user, index));
+  const profiles = users.map((user, index) => profileFor(user, index));
+  // A user the administrators have given no role name yet.
+  for (const profile of profiles) if (profile.userId === 'user-union-noflag') profile.roleName = '';
+  return profiles;
 }

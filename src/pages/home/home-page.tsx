@@ -10,6 +10,7 @@ import { HomeService } from './home.service';
 import { TabView1 } from './tab-view-1';
 import { TabView2 } from './tab-view-2';
 import { TabView3 } from './tab-view-3';
+import { TabView4 } from './tab-view-4';
 import { CircleAreaTitle } from './widgets/circle-area-title';
 import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
 import { type TabPage, TabPager, type TabPagerHandle } from './widgets/tab-pager';
@@ -26,7 +27,7 @@ const pages: readonly TabPage[] = [
   { build: () => <TabView1 /> },
   { build: () => <TabView2 /> },
   { build: () => <TabView3 />, keepAlive: true },
-  { build: () => <section className="home-page__tab" aria-label="我的" /> },
+  { build: () => <TabView4 /> },
 ];
 
 const circleTab = 2;

@@ -42,8 +42,13 @@ function readable(token: string | null | undefined): token is string {
 
 /** The home pages' service: daily sign-in, the location report, circle read marks, the change of area, feedback. */
 export class HomeService extends ServiceBase {
+  // A tap while a sign-in is under way starts no second one.
+  private signing = false;
+
   /** The daily sign-in; the new token takes effect at once, the own page data is not reloaded. */
   sign = async (): Promise<void> => {
+    if (this.signing) return;
+    this.signing = true;
     try {
       this.showLoading('签到中...');
       const { data, exception } = await runMutation(this.client, new SignMutation());
@@ -61,6 +66,8 @@ export class HomeService extends ServiceBase {
       this._showSignSuccessDialog();
     } catch (error) {
       void this.showError(describe(error));
+    } finally {
+      this.signing = false;
     }
   };
 

@@ -1,4 +1,3 @@
-import { Mask } from 'antd-mobile';
 import type { Navigator } from '../../../navigation/navigator';
 import { primaryColor } from '../../../res/colors';
 import { openDialog } from '../../../widgets/dialog-route';
@@ -10,7 +9,12 @@ const radius = 8;
 /** "签到成功" over the sign-in picture; "确 定" or a tap outside closes it. */
 export function showSignSuccessDialog(navigator: Navigator): Promise<undefined> {
   return openDialog<undefined>(navigator, (close) => (
-    <Mask visible getContainer={null} onMaskClick={() => close()}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key and "确 定" close it without a pointer
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop only closes the dialog
+    <div
+      onClick={(event) => event.target === event.currentTarget && close()}
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.55)' }}
+    >
       <div
         role="dialog"
         aria-label="签到成功"
@@ -53,6 +57,6 @@ export function showSignSuccessDialog(navigator: Navigator): Promise<undefined> 
           确 定
         </button>
       </div>
-    </Mask>
+    </div>
   )).result;
 }

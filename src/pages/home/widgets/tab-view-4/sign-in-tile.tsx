@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { black38 } from '../../../../res/colors';
+import { currentClaims } from '../../../../stores/current-claims';
+import { MineRow } from './mine-row';
+
+const orange = '#FF6F00';
+
+/** The daily sign-in as the current token's claims tell it; a tap signs in either case. */
+export const SignInTile = observer(function SignInTile({ onTap }: { onTap: () => void }) {
+  const claims = currentClaims();
+  if (claims === null) return null;
+  const signed = claims.isSign === true;
+  return (
+    <MineRow
+      icon="assignment_turned_in"
+      title="每日签到"
+      color={orange}
+      trailing={
+        <span style={{ fontSize: 14, color: signed ? black38 : orange }}>
+          {signed ? '今日已签到' : '点击签到'}
+        </span>
+      }
+      onTap={onTap}
+    />
+  );
+});
