@@ -170,3 +170,47 @@ test('a tap on a picture of a post opens the viewer on its pictures', async ({ p
   await expect(page.getByTestId('image-view')).toContainText('2 / 3');
   await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
 });
+
+test.describe('sharing', () => {
+  const nativeCalls = (page: Page) => page.evaluate(() => window.__nativeCalls ?? []);
+
+  test('"分享" hands WeChat a mini-program card of the post; a post without text goes as "明序溪暮"', async ({
+    page,
+    backend,
+  }) => {
+    await openCircle(page, backend);
+    await card(page, '枫林社区').getByRole('button', { name: '分享' }).click();
+    await expect.poll(async () => (await nativeCalls(page)).length).toBe(1);
+    await card(page, '云溪县网格中心').getByRole('button', { name: '分享' }).click();
+    await expect.poll(async () => (await nativeCalls(page)).length).toBe(2);
+    const [withText, withoutText] = await nativeCalls(page);
+    const card2 = {
+      channel: 'wx_sdk',
+      method: 'share-mini-program',
+      arguments: {
+        title: '明序溪暮',
+        description: '明序溪暮',
+        thumbData: expect.stringMatching(/^\/9j\//),
+        webpageUrl: 'http://127.0.0.1:4000/qvcaw/index/index.html',
+        path: '/pages/info_detail/index?id=circle-007',
+        userName: 'gh_local_dev',
+      },
+    };
+    expect(withoutText).toEqual(card2);
+    expect(withText).toMatchObject({
+      arguments: {
+        title: '枫林社区开展“邻里守望”志愿服务，为独居老人送去冬衣。',
+        path: '/pages/info_detail/index?id=circle-002',
+      },
+    });
+    expect(Object.keys((withText as { arguments: object }).arguments)).toEqual([
+      'title',
+      'description',
+      'thumbData',
+      'webpageUrl',
+      'path',
+      'userName',
+    ]);
+    await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
+  });
+});

@@ -1,24 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { EnvConfig } from '../../env.config';
+import { recordNativeCall } from '../native-call-recorder';
 import type { JitsiChannel, JitsiMethodCall } from './jitsi-channel';
-
-export interface RecordedNativeCall {
-  readonly channel: string;
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-declare global {
-  interface Window {
-    /** The calls a browser build answered in place of the native side, oldest first. */
-    __nativeCalls?: RecordedNativeCall[];
-  }
-}
-
-function recordNativeCall(call: RecordedNativeCall): void {
-  window.__nativeCalls ??= [];
-  window.__nativeCalls.push(call);
-}
 
 /**
  * A browser has no meeting screen. Development and test builds note the call where the end-to-end

@@ -32,10 +32,30 @@ describe('the browser return from the authorise page', () => {
   });
 });
 
-test('sharing is refused in the browser with a message, registration succeeds', async () => {
-  const web = new WxSdkWeb();
-  await expect(web.invoke({ method: 'init-sdk', arguments: { appId: 'x' } })).resolves.toBeUndefined();
-  await expect(web.invoke({ method: 'share-image', arguments: {} })).rejects.toThrow(
-    '浏览器中无法分享到微信',
+describe('the native calls in the browser', () => {
+  beforeEach(() => {
+    window.__nativeCalls = undefined;
+  });
+
+  test('a release build refuses sharing with a message and records nothing; registration succeeds', async () => {
+    const web = new WxSdkWeb(true);
+    await expect(web.invoke({ method: 'init-sdk', arguments: { appId: 'x' } })).resolves.toBeUndefined();
+    await expect(web.invoke({ method: 'share-image', arguments: {} })).rejects.toThrow(
+      '浏览器中无法分享到微信',
+    );
+    expect(window.__nativeCalls).toBeUndefined();
+  });
+
+  test.each(['share-image', 'share-mini-program', 'open-mini-program'])(
+    'any other build records "%s" with its arguments as sent, and succeeds',
+    async (method) => {
+      const web = new WxSdkWeb(false);
+      await expect(web.invoke({ method, arguments: { userName: 'gh_1' } })).resolves.toBeUndefined();
+      expect(window.__nativeCalls).toEqual([{ channel: 'wx_sdk', method, arguments: { userName: 'gh_1' } }]);
+    },
   );
+
+  test('a method the bridge does not know is refused in every build', async () => {
+    await expect(new WxSdkWeb(false).invoke({ method: 'pay', arguments: {} })).rejects.toThrow('pay');
+  });
 });

@@ -1,10 +1,12 @@
 import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { EnvConfig } from '../../env.config';
+import { recordNativeCall } from '../native-call-recorder';
 import { type WxLoginEvent, type WxMethodCall, type WxSdkPlugin, wxLoginChannel } from './wx-sdk-plugin';
 
 const stateKey = 'wx-login.state';
 
-const unsupported: Readonly<Record<string, string>> = {
+// Refused by a release build; any other build hands them to the in-page stand-in.
+const refusedInRelease: Readonly<Record<string, string>> = {
   'share-image': '浏览器中无法分享到微信，请在手机APP中操作',
   'share-mini-program': '浏览器中无法分享到微信，请在手机APP中操作',
   'open-mini-program': '浏览器中无法打开微信小程序，请在手机APP中操作',
@@ -17,15 +19,23 @@ function randomState(): string {
 }
 
 /**
- * The browser has no WeChat SDK: the code comes from the open platform's website login. A
+ * The browser has no WeChat SDK. Sharing and mini programs go to the in-page stand-in outside a
+ * release build. The sign-in's code comes from the open platform's website login. A
  * subscription with no code in the address leaves the app for the authorise page; that page sends
  * the browser back with "code" and "state", the new start's sign-in subscribes again, and the code is
  * taken from the address (and removed from it) to answer that subscription.
  */
 export class WxSdkWeb extends WebPlugin implements WxSdkPlugin {
+  constructor(private readonly release = EnvConfig.isRelease) {
+    super();
+  }
+
   async invoke(call: WxMethodCall): Promise<void> {
     if (call.method === 'init-sdk') return;
-    throw new Error(unsupported[call.method] ?? `浏览器中不支持微信方法 ${call.method}`);
+    const refusal = refusedInRelease[call.method];
+    if (refusal === undefined) throw new Error(`浏览器中不支持微信方法 ${call.method}`);
+    if (this.release) throw new Error(refusal);
+    recordNativeCall({ channel: 'wx_sdk', method: call.method, arguments: call.arguments });
   }
 
   override async addListener(
