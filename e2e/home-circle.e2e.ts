@@ -54,6 +54,19 @@ test('the feed asks for the whole city first, then for the county chosen in the 
   ]);
 });
 
+test('a failed area list shows the error in the sheet; retry lists the counties', async ({ page, backend }) => {
+  await openCircle(page, backend);
+  await failNextRequest(backend, '地区加载失败');
+  await areaTitle(page).click();
+  await expect(page.locator('.adm-popup').getByRole('alert')).toContainText('地区加载失败');
+  await page.locator('.adm-popup').getByRole('button', { name: '重试' }).click();
+  await expect(page.locator('.adm-popup .adm-list-item')).toHaveCount(7);
+  await page.goBack();
+  await expect(page.locator('.adm-popup .adm-list-item')).toHaveCount(0);
+  await expect(areaTitle(page)).toHaveText('所有区县');
+  await expect(areaTitle(page)).toHaveAttribute('aria-expanded', 'false');
+});
+
 test('the circle tab stays built off screen; the others are dropped', async ({ page, backend }) => {
   await openCircle(page, backend);
   await openTab(page, '我的');
