@@ -54,7 +54,10 @@ test('the feed asks for the whole city first, then for the county chosen in the 
   ]);
 });
 
-test('a failed area list shows the error in the sheet; retry lists the counties', async ({ page, backend }) => {
+test('a failed area list shows the error in the sheet; retry lists the counties', async ({
+  page,
+  backend,
+}) => {
   await openCircle(page, backend);
   await failNextRequest(backend, '地区加载失败');
   await areaTitle(page).click();
