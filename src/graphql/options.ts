@@ -1,25 +1,27 @@
 import type { ApolloCache, ApolloClient, OperationVariables } from '@apollo/client';
-import type { Operation } from './operation';
+import type { JsonObject, Operation } from './operation';
 import type { OperationException } from './operation-exception';
 
-export interface QueryOptionsOf {
-  query: Operation<unknown>['document'];
+/** The options of one query; `parse` reads its reply into the operation's result records. */
+export interface QueryOptionsOf<R = unknown> {
+  query: Operation<R>['document'];
   variables: OperationVariables | undefined;
   fetchPolicy?: 'network-only' | 'cache-first' | 'no-cache';
+  parse: (json: JsonObject) => R;
 }
 
 /** Query options for an operation, network-only. */
-export function QQueryOptions(operation: Operation<unknown>): QueryOptionsOf {
-  return {
-    query: operation.document,
-    variables: operation.variables?.toJson() ?? undefined,
-    fetchPolicy: 'network-only',
-  };
+export function QQueryOptions<R>(operation: Operation<R>): QueryOptionsOf<R> {
+  return { ...CachedQueryOptions(operation), fetchPolicy: 'network-only' };
 }
 
 /** Query options without a fetch policy: a watched view shows the cached answer first, then the network's. */
-export function CachedQueryOptions(operation: Operation<unknown>): QueryOptionsOf {
-  return { query: operation.document, variables: operation.variables?.toJson() ?? undefined };
+export function CachedQueryOptions<R>(operation: Operation<R>): QueryOptionsOf<R> {
+  return {
+    query: operation.document,
+    variables: operation.variables?.toJson() ?? undefined,
+    parse: (json) => operation.parse(json),
+  };
 }
 
 export interface MutationCallbacks {

@@ -6,12 +6,13 @@ import { MMutationOptions, type MutationCallbacks, QQueryOptions, type QueryOpti
 /** A direct request's outcome: data or the exception, never a rejection. */
 export type OperationResult<T> = { data: T; exception: null } | { data: null; exception: OperationException };
 
-function parsed<T>(operation: Operation<T>, data: unknown): OperationResult<T> {
+/** A reply's data read into records; no data, or data the records cannot read, is the exception. */
+export function readReply<T>(parse: (json: JsonObject) => T, data: unknown): OperationResult<T> {
   if (data === null || data === undefined) {
     return { data: null, exception: new NoDataError() };
   }
   try {
-    return { data: operation.parse(data as JsonObject), exception: null };
+    return { data: parse(data as JsonObject), exception: null };
   } catch (error) {
     return { data: null, exception: toOperationException(error) };
   }
@@ -24,9 +25,10 @@ export async function runQuery<T>(
   options: Partial<Pick<QueryOptionsOf, 'fetchPolicy'>> = {},
 ): Promise<OperationResult<T>> {
   try {
-    const result = await client.query({ ...QQueryOptions(operation), ...options });
+    const { parse, ...query } = QQueryOptions(operation);
+    const result = await client.query({ ...query, ...options });
     if (result.error) return { data: null, exception: result.error };
-    return parsed(operation, result.data);
+    return readReply(parse, result.data);
   } catch (error) {
     return { data: null, exception: toOperationException(error) };
   }
@@ -49,7 +51,7 @@ export async function runMutation<T>(
       onError?.(result.error);
       return { data: null, exception: result.error };
     }
-    return parsed(operation, result.data);
+    return readReply((json) => operation.parse(json), result.data);
   } catch (error) {
     const exception = toOperationException(error);
     onError?.(exception);

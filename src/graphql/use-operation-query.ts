@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { JsonObject } from './operation';
 import { NoDataError, type OperationException, toOperationException } from './operation-exception';
 import type { QueryOptionsOf } from './options';
-import type { OperationResult } from './run';
+import { type OperationResult, readReply } from './run';
 
 export type Refetch = () => Promise<OperationResult<JsonObject>>;
 
@@ -16,11 +16,12 @@ export interface FetchMoreArgs {
 
 export type FetchMore = (args: FetchMoreArgs) => Promise<OperationResult<JsonObject>>;
 
-/** What a query view shows: read records from `data` with the result root's `fromJson`. */
-export interface QueryViewResult {
+/** What a query view shows: the operation's result records, read once here. */
+export interface QueryViewResult<R = unknown> {
   /** True only while no result has arrived yet; refetch and fetch-more keep the data on screen. */
   readonly loading: boolean;
-  readonly data: JsonObject | undefined;
+  readonly data: R | undefined;
+  /** A failed request, or a reply without data or with data the records cannot read. */
   readonly exception: OperationException | undefined;
   readonly refetch: Refetch;
   readonly fetchMore: FetchMore;
@@ -43,12 +44,18 @@ async function settled(
  * Watches a query built by `QQueryOptions` (network-only) or without a fetch policy (the cached answer
  * first, then the server's). Refetch and fetch-more never reject: their outcome is a value.
  */
-export function useOperationQuery(options: QueryOptionsOf): QueryViewResult {
+export function useOperationQuery<R>(options: QueryOptionsOf<R>): QueryViewResult<R> {
   const result = useQuery<JsonObject>(options.query, {
     variables: options.variables,
     fetchPolicy: options.fetchPolicy ?? 'cache-and-network',
   });
   const { observable, loading, data, error } = result;
+  const waiting = loading && data === undefined && error === undefined;
+  // A finished request without errors and without data (`"data": null`) is a failure too.
+  const reply = useMemo(
+    () => (waiting || error ? null : readReply(options.parse, data)),
+    [waiting, error, data, options.parse],
+  );
 
   const callbacks = useMemo(
     () => ({
@@ -65,9 +72,9 @@ export function useOperationQuery(options: QueryOptionsOf): QueryViewResult {
   );
 
   return {
-    loading: loading && data === undefined && error === undefined,
-    data,
-    exception: error,
+    loading: waiting,
+    data: reply?.data ?? undefined,
+    exception: error ?? reply?.exception ?? undefined,
     ...callbacks,
   };
 }

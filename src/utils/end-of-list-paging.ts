@@ -40,18 +40,14 @@ export function appendPage<R extends { toJson(): JsonObject }, I>(
   };
 }
 
-/** The shown page, the reading failure of a malformed reply, or nothing before the first reply. */
+/** The shown page, or nothing before the first reply. */
 export function readShownPage<R extends { toJson(): JsonObject }, I>(
   source: PagedSource<R, I>,
-  data: JsonObject | undefined,
-): ShownPage<I> | Error | undefined {
+  data: R | undefined,
+): ShownPage<I> | undefined {
   if (!data) return undefined;
-  try {
-    const page = source.pageOf(source.parse(data));
-    return { items: (page?.items ?? []).filter((i): i is I => i !== null), total: page?.total ?? 0 };
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
+  const page = source.pageOf(data);
+  return { items: (page?.items ?? []).filter((i): i is I => i !== null), total: page?.total ?? 0 };
 }
 
 /** Whether a scrolling list stands at its very end. */
@@ -61,7 +57,7 @@ export function scrolledToEnd(list: HTMLElement): boolean {
 }
 
 export interface EndOfListPaging<I> {
-  readonly page: ShownPage<I> | Error | undefined;
+  readonly page: ShownPage<I> | undefined;
   /** True while a next page or a refresh is on its way. */
   readonly busy: boolean;
   /** The list's scroll handler: at the very end, and with nothing running, it asks for the next page. */
@@ -75,7 +71,7 @@ export interface EndOfListPaging<I> {
  * the loaded items fill fewer pages than the server's total, merged into the first page's result.
  */
 export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
-  result: QueryViewResult,
+  result: QueryViewResult<R>,
   paging: {
     readonly source: PagedSource<R, I>;
     readonly pageSize: number;
@@ -97,7 +93,7 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     if (!scrolledToEnd(event.currentTarget) || running.current) return;
-    if (!page || page instanceof Error) return;
+    if (!page) return;
     const calc = new PageCalc(page.total, page.items.length, paging.pageSize);
     if (!calc.canToNextPage) return;
     void track(() =>

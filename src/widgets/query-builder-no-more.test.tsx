@@ -47,21 +47,27 @@ const listQuery = gql`
   }
 `;
 
-const networkOnly: QueryOptionsOf = { query: listQuery, variables: { page: 1 }, fetchPolicy: 'network-only' };
-const cacheFirst: QueryOptionsOf = { query: listQuery, variables: { page: 1 } };
+const asJson = (json: JsonObject) => json;
+const networkOnly: QueryOptionsOf<JsonObject> = {
+  query: listQuery,
+  variables: { page: 1 },
+  fetchPolicy: 'network-only',
+  parse: asJson,
+};
+const cacheFirst: QueryOptionsOf<JsonObject> = { query: listQuery, variables: { page: 1 }, parse: asJson };
 
-function setUp(options: QueryOptionsOf, cached?: string[]) {
+function setUp(options: QueryOptionsOf<JsonObject>, cached?: string[]) {
   const link = new HeldLink();
   const client = new ApolloClient({ cache: new InMemoryCache(), link, queryDeduplication: false });
   if (cached) client.writeQuery({ query: listQuery, variables: { page: 1 }, data: { titles: cached } });
-  let latest!: QueryViewResult;
+  let latest!: QueryViewResult<JsonObject>;
   render(
     <ApolloProvider client={client}>
       <QueryView
         options={options}
         builder={(result, callbacks) => {
           latest = result;
-          return queryBuilder((data) => (
+          return queryBuilder<JsonObject>((data) => (
             <div data-testid="titles">{(data.titles as string[]).join(',')}</div>
           ))(result, callbacks);
         }}
@@ -123,6 +129,29 @@ describe('query views', () => {
     await link.answer((e) => e.reply(null, [{ message: '无权限' }, { message: '其他' }]));
     expect(screen.getByText('无权限')).toBeInTheDocument();
     expect(screen.queryByText('其他')).toBeNull();
+  });
+
+  test('a reply without errors and without data shows the error view, and "重试" loads it', async () => {
+    const { link } = setUp(networkOnly);
+    await link.answer((e) => e.reply(null));
+    expect(screen.getByText('出错啦')).toBeInTheDocument();
+    expect(screen.getByText('服务器未返回数据')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('重试'));
+    await link.answer((e) => e.reply({ titles: ['通知一'] }));
+    expect(titles()).toBe('通知一');
+  });
+
+  test('a reply its records cannot read shows the reading failure with "重试"', async () => {
+    const { link } = setUp({
+      ...networkOnly,
+      parse: (json) => {
+        if (!Array.isArray(json.titles)) throw new TypeError('titles 不是列表');
+        return json;
+      },
+    });
+    await link.answer((e) => e.reply({ titles: '一' }));
+    expect(screen.getByText('titles 不是列表')).toBeInTheDocument();
+    expect(screen.getByText('重试')).toBeInTheDocument();
   });
 
   test('fetch-more merges a page under the first variables; refetch replaces the merge', async () => {

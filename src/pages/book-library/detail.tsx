@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo } from 'react';
 import {
-  BookLibraryDetail$Query,
+  type BookLibraryDetail$Query,
   type BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialResponse,
   BookLibraryDetailArguments,
   BookLibraryDetailQuery,
@@ -28,16 +28,14 @@ function DocumentView({ item, category }: { item: Document; category: MaterialCa
   );
 }
 
-function bodyOf(result: QueryViewResult, category: MaterialCategoryEnum): ReactElement {
+function bodyOf(
+  result: QueryViewResult<BookLibraryDetail$Query>,
+  category: MaterialCategoryEnum,
+): ReactElement {
   const retry = () => void result.refetch();
   if (result.exception) return <QueryError message={result.exception.message} refetch={retry} />;
   if (!result.data) return <QueryLoading />;
-  let item: Document | null | undefined;
-  try {
-    item = BookLibraryDetail$Query.fromJson(result.data).clientGetMaterialPage?.items?.[0];
-  } catch (error) {
-    return <QueryError message={(error as Error).message} refetch={retry} />;
-  }
+  const item = result.data.clientGetMaterialPage?.items?.[0];
   if (!item) return <QueryError message="未找到该文章" refetch={retry} />;
   return <DocumentView item={item} category={category} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import {
-  CamsAreaList$Query,
+  type CamsAreaList$Query,
   type CamsAreaList$Query$MonitorAreaResponse,
   CamsAreaListQuery,
 } from '../../graphql/generated';
@@ -9,16 +9,13 @@ import { usePageElement } from '../../navigation/route-context';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { starListRoute } from './star-list.route';
 import { AreaPanel } from './widgets/area-panel';
 import { showPoints } from './widgets/point-list';
 
-function areasOf(
-  data: Parameters<typeof CamsAreaList$Query.fromJson>[0],
-): CamsAreaList$Query$MonitorAreaResponse[] {
-  return (CamsAreaList$Query.fromJson(data).commonGetMonitorAreaList ?? []).filter(
+function areasOf(data: CamsAreaList$Query): CamsAreaList$Query$MonitorAreaResponse[] {
+  return (data.commonGetMonitorAreaList ?? []).filter(
     (a): a is CamsAreaList$Query$MonitorAreaResponse => a !== null,
   );
 }
@@ -32,14 +29,8 @@ export function CamsAreaList() {
 
   const _showPoints = (areaCode: string, platformId: number) => showPoints(navigator, areaCode, platformId);
 
-  const panels = queryBuilder((data, refetch) => {
-    let areas: CamsAreaList$Query$MonitorAreaResponse[];
-    try {
-      areas = areasOf(data);
-    } catch (error) {
-      return <QueryError message={(error as Error).message} refetch={refetch} />;
-    }
-    return areas.map((area, index) => {
+  const panels = queryBuilder((data: CamsAreaList$Query) =>
+    areasOf(data).map((area, index) => {
       const open = area.id === expandedId;
       return (
         <AreaPanel
@@ -50,8 +41,8 @@ export function CamsAreaList() {
           onSubAreaTap={(child) => void _showPoints(child.areaCode ?? '', child.platformId ?? 0)}
         />
       );
-    });
-  });
+    }),
+  );
 
   return (
     <>

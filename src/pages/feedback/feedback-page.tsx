@@ -2,19 +2,16 @@ import { type PointerEvent, useCallback, useMemo, useRef, useState } from 'react
 import {
   CategoryTypeEnum,
   FeedbackRequest,
-  TypeOptions$Query,
-  type TypeOptions$Query$CategoryResponse,
+  type TypeOptions$Query,
   TypeOptionsArguments,
   TypeOptionsQuery,
 } from '../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
@@ -77,16 +74,10 @@ export function FeedbackPage() {
     });
   };
 
-  const categories = queryBuilder((data, refetch) => {
-    let list: readonly (TypeOptions$Query$CategoryResponse | null)[];
-    try {
-      list = TypeOptions$Query.fromJson(data).commonGetCategoryList ?? [];
-    } catch (error) {
-      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
-    }
+  const categories = queryBuilder((data: TypeOptions$Query) => {
     return (
       <CategoryField
-        categories={list}
+        categories={data.commonGetCategoryList ?? []}
         value={categoryId}
         message={touched.has('category') ? categoryMessage : null}
         onChange={(id) => {

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
-import { CirclePage$Query, CirclePageArguments, CirclePageQuery } from '../../graphql/generated';
+import { CirclePageArguments, CirclePageQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import type { Refetch } from '../../graphql/use-operation-query';
 import { usePageElement } from '../../navigation/route-context';
@@ -53,7 +53,7 @@ export function TabView3() {
             readQuery(
               result,
               refetch,
-              (data) => CirclePage$Query.fromJson(data).clientCirclePage?.items ?? [],
+              (data) => data.clientCirclePage?.items ?? [],
               (items) => <Feed posts={items.filter((p) => p !== null)} refetch={refetch} />,
             )
           }

@@ -1,12 +1,7 @@
-import {
-  LeaderPending$Query,
-  type LeaderPending$Query$YpThingsReportResponse,
-  LeaderPendingQuery,
-} from '../../graphql/generated';
+import { type LeaderPending$Query$YpThingsReportResponse, LeaderPendingQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { PendingCard } from './widgets/pending-card';
 
@@ -49,15 +44,7 @@ export function Pending() {
           <QueryBuilderNoMore
             result={result}
             refetch={null}
-            builder={(data) => {
-              let items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[];
-              try {
-                items = LeaderPending$Query.fromJson(data).clientYpThingsReportList ?? [];
-              } catch (error) {
-                return <QueryError message={(error as Error).message} />;
-              }
-              return <PendingList items={items} />;
-            }}
+            builder={(data) => <PendingList items={data.clientYpThingsReportList ?? []} />}
           />
         )}
       />

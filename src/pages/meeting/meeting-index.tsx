@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
 import {
-  MeetingList$Query,
+  type MeetingList$Query,
   type MeetingList$Query$ClientMeMeetResponse,
   MeetingListQuery,
   MeetStatusEnum,
 } from '../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
+import { firstErrorMessage } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import type { QueryViewResult, Refetch } from '../../graphql/use-operation-query';
 import { usePageElement } from '../../navigation/route-context';
@@ -29,16 +29,12 @@ type Meetings =
 
 const listed: ReadonlySet<string> = new Set([MeetStatusEnum.nostart, MeetStatusEnum.inprogress]);
 
-function meetingsOf(result: QueryViewResult): Meetings {
+function meetingsOf(result: QueryViewResult<MeetingList$Query>): Meetings {
   if (result.loading) return { state: 'loading' };
   if (result.exception) return { state: 'failed', message: firstErrorMessage(result.exception) };
   if (result.data === undefined) return { state: 'loading' };
-  try {
-    const list = MeetingList$Query.fromJson(result.data).clientMeMeetList ?? [];
-    return { state: 'ready', meetings: list.filter((m): m is Meeting => m !== null) };
-  } catch (error) {
-    return { state: 'failed', message: firstErrorMessage(toOperationException(error)) };
-  }
+  const list = result.data.clientMeMeetList ?? [];
+  return { state: 'ready', meetings: list.filter((m): m is Meeting => m !== null) };
 }
 
 /** Route "meeting/index": the meetings the user started and those they are invited to. */

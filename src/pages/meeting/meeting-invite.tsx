@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import {
-  MeetingPeoples$Query,
+  type MeetingPeoples$Query,
   type MeetingPeoples$Query$MeetJoinPersonResponse,
   MeetingPeoplesArguments,
   MeetingPeoplesQuery,
 } from '../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { black54, primaryColor } from '../../res/colors';
@@ -15,7 +14,6 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { NoSearchResult } from '../../widgets/no-search-result';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { MeetingService } from './meeting.service';
 import { PersonRow } from './widgets/person-row';
@@ -59,15 +57,8 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
     }
   };
 
-  const people = queryBuilder((data, refetch) => {
-    let list: Person[];
-    try {
-      list = (MeetingPeoples$Query.fromJson(data).clientGetMeetPersonList ?? []).filter(
-        (p): p is Person => p !== null,
-      );
-    } catch (error) {
-      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
-    }
+  const people = queryBuilder((data: MeetingPeoples$Query) => {
+    const list = (data.clientGetMeetPersonList ?? []).filter((p): p is Person => p !== null);
     const shown = search === '' ? list : list.filter((p) => (p.name ?? '').includes(search));
     if (search !== '' && shown.length === 0) return <NoSearchResult />;
     return (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
+import { AreaArguments, AreaQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
 import { StreetPickArguments } from '../../models/pick-arguments';
 import { usePageElement, useRouteArguments } from '../../navigation/route-context';
@@ -17,11 +17,11 @@ export function AreaPick() {
   );
   const options = useMemo(() => CachedQueryOptions(query), [query]);
   return (
-    <PickList<Area$Query$ClientAreaResponse>
+    <PickList
       title="选择县区"
       elevation={0}
       options={options}
-      read={(data) => query.parse(data).clientGetAreaList}
+      read={(data) => data.clientGetAreaList}
       crumbs={<Current province={province.name} city={city.name} />}
       dividers
       onPick={(area) =>

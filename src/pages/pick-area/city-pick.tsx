@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type City$Query$ClientCityResponse, CityArguments, CityQuery } from '../../graphql/generated';
+import { CityArguments, CityQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
 import { AreaPickArguments } from '../../models/pick-arguments';
 import { usePageElement, useRouteArguments } from '../../navigation/route-context';
@@ -16,11 +16,11 @@ export function CityPick() {
   );
   const options = useMemo(() => CachedQueryOptions(query), [query]);
   return (
-    <PickList<City$Query$ClientCityResponse>
+    <PickList
       title="选择城市"
       elevation={0}
       options={options}
-      read={(data) => query.parse(data).clientGetCityList}
+      read={(data) => data.clientGetCityList}
       crumbs={<Current province={province.name} />}
       dividers
       onPick={(city) =>

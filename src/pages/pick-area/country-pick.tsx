@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Country$Query$CountryResponse, CountryQuery } from '../../graphql/generated';
+import { CountryQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { PickList } from './widgets/pick-list';
@@ -11,10 +11,10 @@ export function CountryPick() {
   const { navigator } = usePageElement();
   const options = useMemo(() => CachedQueryOptions(query), []);
   return (
-    <PickList<Country$Query$CountryResponse>
+    <PickList
       title="选择国家"
       options={options}
-      read={(data) => query.parse(data).clientGetCountryList}
+      read={(data) => data.clientGetCountryList}
       dividers={false}
       onPick={(country) => navigator.pop(country)}
     />

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Province$Query$ClientProvinceResponse, ProvinceQuery } from '../../graphql/generated';
+import { ProvinceQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
 import { CityPickArguments } from '../../models/pick-arguments';
 import { usePageElement } from '../../navigation/route-context';
@@ -12,10 +12,10 @@ export function ProvincePick() {
   const { navigator } = usePageElement();
   const options = useMemo(() => CachedQueryOptions(query), []);
   return (
-    <PickList<Province$Query$ClientProvinceResponse>
+    <PickList
       title="选择省份"
       options={options}
-      read={(data) => query.parse(data).clientGetProvinceList}
+      read={(data) => data.clientGetProvinceList}
       dividers
       onPick={(province) => void navigator.replaceInChain('/city-pick', new CityPickArguments(province))}
     />

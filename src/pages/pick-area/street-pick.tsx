@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
-import {
-  type Street$Query$ClientStreetResponse,
-  StreetArguments,
-  StreetQuery,
-} from '../../graphql/generated';
+import { StreetArguments, StreetQuery } from '../../graphql/generated';
 import { CachedQueryOptions } from '../../graphql/options';
 import { PickedArea } from '../../models/picked-area';
 import { usePageElement, useRouteArguments } from '../../navigation/route-context';
@@ -27,11 +23,11 @@ export function StreetPick() {
   );
   const options = useMemo(() => CachedQueryOptions(query), [query]);
   return (
-    <PickList<Street$Query$ClientStreetResponse>
+    <PickList
       title="选择乡镇/街道"
       elevation={0}
       options={options}
-      read={(data) => query.parse(data).clientGetStreetList}
+      read={(data) => data.clientGetStreetList}
       crumbs={<Current province={province.name} city={city.name} county={area.name} />}
       dividers
       onPick={(street) => navigator.pop(new PickedArea(province, city, area, street))}

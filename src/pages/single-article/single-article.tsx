@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import {
   ArticleCategoryEnum,
-  SingleArticle$Query,
+  type SingleArticle$Query,
   SingleArticleArguments,
   SingleArticleQuery,
 } from '../../graphql/generated';
@@ -10,7 +10,6 @@ import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { ContentEmpty } from '../../widgets/content-empty';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 
 function titleOf(category: ArticleCategoryEnum): string {
@@ -18,13 +17,8 @@ function titleOf(category: ArticleCategoryEnum): string {
   return category === ArticleCategoryEnum.privacy ? '隐私政策' : '';
 }
 
-const body = queryBuilder((data, refetch) => {
-  let content: string | null | undefined;
-  try {
-    content = SingleArticle$Query.fromJson(data).commonGetArticleByCategory?.content;
-  } catch (error) {
-    return <QueryError message={(error as Error).message} refetch={refetch} />;
-  }
+const body = queryBuilder((data: SingleArticle$Query) => {
+  const content = data.commonGetArticleByCategory?.content;
   if (content == null) return <ContentEmpty />;
   return (
     <div style={{ padding: 16 }}>

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { EnvConfig } from '../../env.config';
-import { Area$Query, Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../graphql/generated';
-import type { JsonObject } from '../../graphql/operation';
+import {
+  type Area$Query,
+  Area$Query$ClientAreaResponse,
+  AreaArguments,
+  AreaQuery,
+} from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { useOperationQuery } from '../../graphql/use-operation-query';
 import { black87, redAccent } from '../../res/colors';
@@ -28,17 +32,12 @@ const label = {
   padding: '4px 0',
 } as const;
 
-/** The reply's list with the whole city in front; null for a reply that cannot be read. */
-function entriesOf(data: JsonObject): Area$Query$ClientAreaResponse[] | null {
-  try {
-    const areas = Area$Query.fromJson(data).clientGetAreaList ?? [];
-    return [
-      Area$Query$ClientAreaResponse.fromJson(wholeCity),
-      ...areas.filter((area): area is Area$Query$ClientAreaResponse => area !== null),
-    ];
-  } catch {
-    return null;
-  }
+/** The reply's list with the whole city in front. */
+function entriesOf(data: Area$Query): Area$Query$ClientAreaResponse[] {
+  return [
+    Area$Query$ClientAreaResponse.fromJson(wholeCity),
+    ...(data.clientGetAreaList ?? []).filter((area): area is Area$Query$ClientAreaResponse => area !== null),
+  ];
 }
 
 function Disabled({ text, color }: { text: string; color: string }) {
@@ -67,7 +66,6 @@ export function PickSingleAreaDropdownMenuButton({ value, onChange }: PickSingle
   if (result.exception) return <Disabled text="获取地区数据出错" color={redAccent} />;
   if (result.loading || !result.data) return <Disabled text="加载数据中..." color={black87} />;
   const entries = entriesOf(result.data);
-  if (!entries) return <Disabled text="获取地区数据出错" color={redAccent} />;
 
   const known = entries.some((area) => area.id === value);
   return (

@@ -112,9 +112,6 @@ export function BookQueryList({ category, filter }: { category: MaterialCategory
     return <QueryError message={result.exception.message} refetch={() => void result.refetch()} />;
   }
   if (!page) return <div />;
-  if (page instanceof Error) {
-    return <QueryError message={page.message} refetch={() => void result.refetch()} />;
-  }
   if (filter !== '' && page.items.length === 0) return <NoSearchResult />;
 
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../../../graphql/operation';
 import { firstErrorMessage } from '../../../graphql/operation-exception';
 import type { QueryViewResult, Refetch } from '../../../graphql/use-operation-query';
 import { QueryError } from '../../../widgets/query-error';
@@ -9,20 +8,14 @@ import { QueryLoading } from '../../../widgets/query-loading';
  * The states of a query view whose reply is read into records: loading, the error with retry, and
  * the records; a reply that cannot be read is an error like any other.
  */
-export function readQuery<T>(
-  result: QueryViewResult,
+export function readQuery<R, T>(
+  result: QueryViewResult<R>,
   refetch: Refetch,
-  read: (data: JsonObject) => T,
+  read: (data: R) => T,
   show: (records: T) => ReactNode,
 ): ReactNode {
   if (result.loading) return <QueryLoading />;
   if (result.exception) return <QueryError message={firstErrorMessage(result.exception)} refetch={refetch} />;
   if (!result.data) return null;
-  let records: T;
-  try {
-    records = read(result.data);
-  } catch (error) {
-    return <QueryError message={error instanceof Error ? error.message : String(error)} refetch={refetch} />;
-  }
-  return show(records);
+  return show(read(result.data));
 }

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../../../graphql/operation';
-import { firstErrorMessage, toOperationException } from '../../../graphql/operation-exception';
 import type { QueryOptionsOf } from '../../../graphql/options';
-import type { Refetch } from '../../../graphql/use-operation-query';
 import { BackAppBar } from '../../../widgets/back-app-bar';
 import { queryBuilder } from '../../../widgets/query-builder-no-more';
-import { QueryError } from '../../../widgets/query-error';
 import { QueryView } from '../../../widgets/query-view';
 import '../../../widgets/ink.css';
 
@@ -14,13 +10,13 @@ export interface Named {
   readonly name: string | null;
 }
 
-export interface PickListProps<T extends Named> {
+export interface PickListProps<T extends Named, R> {
   readonly title: string;
   /** The levels below the first sit flush under their crumbs. */
   readonly elevation?: number;
   /** Built without a fetch policy: a cached answer shows at once, the server's follows. */
-  readonly options: QueryOptionsOf;
-  readonly read: (data: JsonObject) => readonly (T | null)[] | null;
+  readonly options: QueryOptionsOf<R>;
+  readonly read: (data: R) => readonly (T | null)[] | null;
   readonly crumbs?: ReactNode;
   readonly dividers: boolean;
   readonly onPick: (record: T) => void;
@@ -29,7 +25,7 @@ export interface PickListProps<T extends Named> {
 const divider = { height: 1, marginLeft: 16, background: 'rgba(0, 0, 0, 0.12)' } as const;
 
 /** One level of the pickers: a title bar over the level's list from the server, one row per record. */
-export function PickList<T extends Named>({
+export function PickList<T extends Named, R>({
   title,
   elevation,
   options,
@@ -37,14 +33,9 @@ export function PickList<T extends Named>({
   crumbs,
   dividers,
   onPick,
-}: PickListProps<T>) {
-  const body = (data: JsonObject, refetch: Refetch | null) => {
-    let records: readonly (T | null)[];
-    try {
-      records = read(data) ?? [];
-    } catch (error) {
-      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
-    }
+}: PickListProps<T, R>) {
+  const body = (data: R) => {
+    const records = read(data) ?? [];
     return (
       <>
         {crumbs}

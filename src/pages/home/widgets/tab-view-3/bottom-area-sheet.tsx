@@ -1,11 +1,6 @@
 import { List, Popup } from 'antd-mobile';
 import { EnvConfig } from '../../../../env.config';
-import {
-  Area$Query,
-  type Area$Query$ClientAreaResponse,
-  AreaArguments,
-  AreaQuery,
-} from '../../../../graphql/generated';
+import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../../../graphql/generated';
 import { QQueryOptions } from '../../../../graphql/options';
 import type { Navigator } from '../../../../navigation/navigator';
 import { usePageElement } from '../../../../navigation/route-context';
@@ -65,7 +60,7 @@ function BottomAreaSheet() {
             readQuery(
               result,
               refetch,
-              (data) => Area$Query.fromJson(data).clientGetAreaList ?? [],
+              (data) => data.clientGetAreaList ?? [],
               (areas) => (
                 <AreaRows areas={[...areas.filter((a) => a !== null), defaultArea]} choose={choose} />
               ),
