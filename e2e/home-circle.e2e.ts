@@ -83,7 +83,9 @@ test('the circle tab stays built off screen; the others are dropped', async ({ p
 
 test('a failed or unreadable feed shows the error with a retry', async ({ page, backend }) => {
   await openAt(page, backend, 'home-page', 'union-pin');
+  // The canned reply must meet the feed's request, not one of the home page's start-up requests.
   await expect.poll(async () => (await sent(backend, 'checkVersion')).length).toBe(1);
+  await expect.poll(async () => (await sent(backend, 'uploadUserLocation')).length).toBe(1);
   const reply = await fetch(`${backend.origin}/__control/canned-reply`, {
     method: 'POST',
     body: JSON.stringify({
