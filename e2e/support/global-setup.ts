@@ -28,6 +28,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           areaFields: 'e2e/harness/area-fields.html',
           mediaField: 'e2e/harness/media-field.html',
           pickLocation: 'e2e/harness/pick-location.html',
+          mapMarkers: 'e2e/harness/map-markers.html',
         },
       },
     },

@@ -1,0 +1,75 @@
+// Test entry, built only for the end-to-end tests: the real app whose first page shows a map view and
+// sends marker commands, as the sand table will. It reports the marker taps in a line of text.
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RAVO } from '../../src/app';
+import { EnvConfig } from '../../src/env.config';
+import { ListenMarkerClick } from '../../src/plugins/location/listen-marker-click';
+import { LocationPlugin } from '../../src/plugins/location/location-plugin';
+import { MapView } from '../../src/plugins/location/map-view';
+import { CardMarker, MarkerLocation, Markers } from '../../src/plugins/location/markers';
+import { Contexts } from '../../src/res/contexts';
+
+/** A square of one colour as PNG bytes. */
+async function square(colour: string): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 24;
+  canvas.height = 24;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = colour;
+  context.fillRect(0, 0, 24, 24);
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+function Markings() {
+  const [taps, setTaps] = useState<string[]>([]);
+  useEffect(() => {
+    const listening = new ListenMarkerClick(EnvConfig.markerTapChannel);
+    listening.listen((tag) => setTaps((all) => [...all, tag]));
+    return () => listening.dispose();
+  }, []);
+  const cards = async () => {
+    const [red, blue] = await Promise.all([square('#ff0000'), square('#0000ff')]);
+    await LocationPlugin.setCenter();
+    await LocationPlugin.addCardMarkers([
+      new CardMarker(28.6921, 115.9072, 'west', red),
+      new CardMarker(28.6921, 115.9132, 'east', blue),
+    ]);
+  };
+  const batch = async () => {
+    await LocationPlugin.addMarkers(
+      new Markers([new MarkerLocation(28.6941, 115.9102, 'north')], await square('#00ff00')),
+    );
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ height: 400 }}>
+        <MapView />
+      </div>
+      <button type="button" onClick={() => void cards()}>
+        卡片标记
+      </button>
+      <button type="button" onClick={() => void batch()}>
+        批量标记
+      </button>
+      <button
+        type="button"
+        onClick={async () => LocationPlugin.switchMarkerIcon(await square('#ffff00'), 'west')}
+      >
+        高亮
+      </button>
+      <button type="button" onClick={() => void LocationPlugin.switchMarkerIcon(null, 'null')}>
+        复原
+      </button>
+      <output aria-label="taps">{taps.join(',')}</output>
+    </div>
+  );
+}
+
+void Contexts.navigator.replaceAll({ name: 'map-markers-harness', build: () => <Markings /> });
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RAVO />
+  </StrictMode>,
+);
