@@ -65,6 +65,20 @@ test.describe('areas', () => {
   });
 });
 
+test('a failed area list shows its message, and retry loads the panels', async ({ page, backend }) => {
+  let failed = false;
+  await page.route('**/query', async (route) => {
+    if (!failed && route.request().postDataJSON()?.operationName === 'camsAreaList') {
+      failed = true;
+      await route.fulfill({ json: { data: null, errors: [{ message: '监控平台维护中' }] } });
+    } else await route.continue();
+  });
+  await openCams(page, backend);
+  await expect(page.getByText('监控平台维护中')).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(panel(page, '东城区')).toBeVisible();
+});
+
 test.describe('camera sheet', () => {
   test('loads ten a page at each end of the list, and nothing once all 25 are there', async ({
     page,
@@ -228,6 +242,30 @@ test.describe('live picture', () => {
       await expect(pointList(page)).toBeVisible();
     });
   }
+
+  test('a double tap on a row runs one road', async ({ page, backend }) => {
+    await openCams(page, backend);
+    await openSheet(page, '东城区', '东城街道');
+    await row(page, '东城街道文化广场东侧').dblclick();
+    await expect(page.getByRole('dialog')).toContainText('视频资源获取失败');
+    await page.waitForTimeout(700);
+    expect(await commands(backend)).toEqual(['HttpPlayRequest']);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  test('a stream that cannot start keeps the spinner and sends no keep-alive', async ({ page, backend }) => {
+    await page.route('**/stream.m3u8', (route) => route.fulfill({ status: 404, body: '' }));
+    await openCams(page, backend);
+    await openSheet(page, '东城区', '东城街道');
+    await row(page, '东城街道桂花巷口').click();
+    await expect(page.getByRole('heading', { name: '监控直播' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByLabel('加载中')).toBeVisible();
+    await expect(page.getByText('LIVE', { exact: true })).toBeHidden();
+    expect(await commands(backend)).toEqual(['HttpPlayRequest', 'HttpPlayStart']);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => commands(backend)).toEqual(['HttpPlayRequest', 'HttpPlayStart', 'HttpPlayStop']);
+  });
 
   test('a stop closed without a reply shows nothing and the sheet stays', async ({ page, backend }) => {
     await openCams(page, backend);

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../navigation/navigator-view';
+import { setFiles } from '../../platform/files';
+import { MemoryFiles } from '../../platform/files/memory-files';
 import { getText } from '../../platform/outside-http';
 import { Contexts } from '../../res/contexts';
+import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub';
 import { CamsService } from './cams.service';
 
 vi.mock('../../platform/outside-http', () => ({ getText: vi.fn() }));
@@ -106,5 +109,24 @@ describe('the tap road', () => {
     await road;
     expect(errorShown()).toBe(false);
     expect(stack()).toEqual(['page']);
+  });
+});
+
+describe('the favourite toggle', () => {
+  it('shows no alert once the row has gone, and reports the failure', async () => {
+    setFiles(new MemoryFiles());
+    const graphql = stubGraphqlFetch();
+    let answer: (reply: StubReply) => void = () => {};
+    graphql.reply('camsPointStar', new Promise((resolve) => (answer = resolve)));
+    const navigator = Contexts.navigator;
+    act(() => void navigator.push({ kind: 'sheet', build: () => <div>摄像头</div> }));
+    const sheet = navigator.top!;
+    const starred = new CamsService({ navigator, route: sheet }).star('m-1');
+    await vi.waitFor(() => expect(graphql.sent).toHaveLength(1));
+    act(() => navigator.remove(sheet.id));
+    answer({ errors: [{ message: '收藏数量已达上限' }] });
+    await expect(starred).resolves.toBe(false);
+    expect(stack()).toEqual(['page']);
+    vi.unstubAllGlobals();
   });
 });
