@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { startPage } from './scripts/vite-plugins/start-page';
 
 // Settings a release build has no default for: it refuses to build without them.
 const releaseSettings = [
@@ -26,7 +27,20 @@ export default defineConfig(({ mode }) => {
     if (missing.length > 0) throw new Error(`release build needs these settings: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      startPage({
+        css: [
+          'src/app.css',
+          'src/navigation/navigator-view.css',
+          'src/pages/login/login-index.css',
+          'src/pages/login/widgets/action-area.css',
+          'src/widgets/spinner.css',
+        ],
+        script: 'src/plugins/wx-sdk/wx-start-redirect.ts',
+        startRoute: 'src/pages/login/login-index.tsx',
+      }),
+    ],
     // What the app reports as its installed version when it runs in a browser.
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

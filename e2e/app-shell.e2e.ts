@@ -1,9 +1,19 @@
 import { expect, stackOf, test } from './support/fixtures';
 
-test('the app opens on the login page, alone on the stack', async ({ page }) => {
-  // Sign-in leaves for WeChat's authorise page at once; answered with "no content", the page stays.
-  await page.route('**/wechat/connect/qrconnect*', (route) => route.fulfill({ status: 204 }));
+test("a first start leaves for WeChat before any of the app's code loads", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
+  await expect(page.getByText('选择一个微信账号登录')).toBeVisible();
+  expect(scripts.filter((path) => path.startsWith('/assets/'))).toEqual([]);
+});
+
+test('the app opens on the login page, alone on the stack', async ({ page }) => {
+  // Back from WeChat's authorise page with the state this tab sent out, the app starts.
+  await page.addInitScript(() => sessionStorage.setItem('wx-login.state', 'S1'));
+  await page.goto('/?code=C1&state=S1');
   await expect(page.getByText('欢迎使用')).toBeVisible();
   await expect(page.getByText('明序溪暮', { exact: true })).toBeVisible();
   expect(await stackOf(page)).toEqual(['/login-page-index']);

@@ -4,6 +4,15 @@
 // none of them (vite.config.ts refuses a release build without its required settings).
 const isRelease = import.meta.env.MODE === 'release';
 
+// The two settings index.html's start script reads before the app loads stand alone, so that the
+// script carries them and nothing else.
+export const wxAppId: string = import.meta.env.VITE_WX_APP_ID || (isRelease ? '' : 'wx-local-dev');
+export const wxAuthorizeUrl: string =
+  import.meta.env.VITE_WX_AUTHORIZE_URL ||
+  (isRelease
+    ? 'https://open.weixin.qq.com/connect/qrconnect'
+    : 'http://127.0.0.1:4000/wechat/connect/qrconnect');
+
 export class EnvConfig {
   static readonly isRelease: boolean = isRelease;
 
@@ -15,7 +24,7 @@ export class EnvConfig {
 
   /** The app's WeChat AppID; development builds use the local open-platform stand-in's. */
   static get wxAppId(): string {
-    return import.meta.env.VITE_WX_APP_ID || (isRelease ? '' : 'wx-local-dev');
+    return wxAppId;
   }
 
   /** Sent only in the OAuth code exchange; never logged. */
@@ -33,12 +42,7 @@ export class EnvConfig {
 
   /** The website-login authorise page the browser build redirects to for a code. */
   static get wxAuthorizeUrl(): string {
-    return (
-      import.meta.env.VITE_WX_AUTHORIZE_URL ||
-      (isRelease
-        ? 'https://open.weixin.qq.com/connect/qrconnect'
-        : 'http://127.0.0.1:4000/wechat/connect/qrconnect')
-    );
+    return wxAuthorizeUrl;
   }
 
   /** The mini program's account id ("gh_…"), for shared cards and for opening it. */

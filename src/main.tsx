@@ -1,9 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RAVO } from './app';
+import { isLeavingForWxAuthorize } from './plugins/wx-sdk/wx-authorize';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RAVO />
-  </StrictMode>,
-);
+// index.html's start script may already be on its way to WeChat; the app starts on the return.
+if (!isLeavingForWxAuthorize()) {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <RAVO />
+    </StrictMode>,
+  );
+}

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { dismissStartScreen } from '../platform/start-screen';
 import { BackAppBar } from '../widgets/back-app-bar';
 import { QueryError } from '../widgets/query-error';
 
@@ -12,6 +13,11 @@ export class PageLoadBoundary extends Component<{ children: ReactNode }, State> 
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    // The start page itself may be the one that failed: its error must not stay under the start screen.
+    dismissStartScreen();
   }
 
   override render() {

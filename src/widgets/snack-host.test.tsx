@@ -10,12 +10,12 @@ describe('SnackHost', () => {
     const { container } = render(<SnackHost />);
     act(() => Snack.showLoading('提交中，请稍候'));
     expect(screen.getByText('提交中，请稍候')).toBeInTheDocument();
-    expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(container.querySelector('.spinner')).not.toBeNull();
 
     act(() => void Snack.showError('提交失败'));
     expect(screen.queryByText('提交中，请稍候')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('提交失败');
-    expect(container.querySelector('.adm-spin-loading')).toBeNull();
+    expect(container.querySelector('.spinner')).toBeNull();
   });
 
   test('a swipe sideways dismisses the snack and releases its waiter; a short drag does not', async () => {

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { type PointerEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { type SnackEntry, snackMessenger } from '../utils/snack-messenger';
+import { Spinner } from './spinner';
 import './snack-host.css';
 
 // How far a snack must be dragged sideways before letting go dismisses it.
@@ -37,7 +37,9 @@ function SnackBar({ entry }: { entry: SnackEntry }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {entry.kind === 'loading' && <SpinLoading className="snack-spinner" color="white" />}
+      {entry.kind === 'loading' && (
+        <Spinner className="snack-spinner" size={20} strokeWidth={2} color="#fff" />
+      )}
       <span className="snack-text">{entry.text}</span>
     </div>
   );

@@ -1,9 +1,8 @@
 import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { EnvConfig } from '../../env.config';
 import { recordNativeCall } from '../native-call-recorder';
+import { leaveForWxAuthorize, needsWxAuthorize, wxLoginStateKey } from './wx-authorize';
 import { type WxLoginEvent, type WxMethodCall, type WxSdkPlugin, wxLoginChannel } from './wx-sdk-plugin';
-
-const stateKey = 'wx-login.state';
 
 // Refused by a release build; any other build hands them to the in-page stand-in.
 const refusedInRelease: Readonly<Record<string, string>> = {
@@ -11,12 +10,6 @@ const refusedInRelease: Readonly<Record<string, string>> = {
   'share-mini-program': '浏览器中无法分享到微信，请在手机APP中操作',
   'open-mini-program': '浏览器中无法打开微信小程序，请在手机APP中操作',
 };
-
-function randomState(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
-    '',
-  );
-}
 
 /**
  * The browser has no WeChat SDK. Sharing and mini programs go to the in-page stand-in outside a
@@ -49,36 +42,21 @@ export class WxSdkWeb extends WebPlugin implements WxSdkPlugin {
 
   private authorize(): void {
     const here = new URL(location.href);
-    const state = here.searchParams.get('state');
-    if (state === null) {
-      this.redirect(here);
+    // index.html's start script has already left for this case; a retry after a failure comes here.
+    if (needsWxAuthorize(here)) {
+      leaveForWxAuthorize(here);
       return;
     }
+    const state = here.searchParams.get('state');
     const code = here.searchParams.get('code');
     here.searchParams.delete('code');
     here.searchParams.delete('state');
     history.replaceState(history.state, '', here);
-    const expected = sessionStorage.getItem(stateKey);
-    sessionStorage.removeItem(stateKey);
+    const expected = sessionStorage.getItem(wxLoginStateKey);
+    sessionStorage.removeItem(wxLoginStateKey);
     // A refused authorisation comes back without a code; a foreign state is not ours to accept.
     const event: WxLoginEvent =
       code && state === expected ? { code } : { error: code ? '微信授权状态不符' : '微信授权未完成' };
     this.notifyListeners(wxLoginChannel, event);
-  }
-
-  private redirect(here: URL): void {
-    const state = randomState();
-    sessionStorage.setItem(stateKey, state);
-    here.hash = '';
-    const target = new URL(EnvConfig.wxAuthorizeUrl, location.href);
-    target.search = new URLSearchParams({
-      appid: EnvConfig.wxAppId,
-      redirect_uri: here.href,
-      response_type: 'code',
-      scope: 'snsapi_login',
-      state,
-    }).toString();
-    target.hash = 'wechat_redirect';
-    location.assign(target.href);
   }
 }

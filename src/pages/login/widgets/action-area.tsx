@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
@@ -8,6 +7,7 @@ import { LoginHomeState } from '../../../stores/login-home-state';
 import { useInitState } from '../../../utils/use-init-state';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { MaterialIcon } from '../../../widgets/material-icon';
+import { Spinner } from '../../../widgets/spinner';
 import { LoginService } from '../login.service';
 import { CheckError } from './check-error';
 import { PinEntry } from './pin-entry';
@@ -63,7 +63,7 @@ export const ActionArea = observer(function ActionArea() {
     case LoginHomeState.checking:
       return (
         <div className="action-area__center">
-          <SpinLoading color="primary" style={{ '--size': '36px' }} aria-label="验证中" />
+          <Spinner />
           <div className="action-area__checking">正在验证微信登录，请稍候...</div>
         </div>
       );
