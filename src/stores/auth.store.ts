@@ -18,7 +18,9 @@ import { files } from '../platform/files';
 import type { UserInfoResponse } from '../plugins/wx-sdk/user-info-response';
 import { WxSdk } from '../plugins/wx-sdk/wx-sdk';
 import { Contexts } from '../res/contexts';
+import { errorText } from '../utils/error-text';
 import { Snack } from '../utils/snack';
+import { runVerb } from '../utils/verb';
 import { LoginHomeState } from './login-home-state';
 
 export const unknownErrorText = '发生未知错误，请与管理员联系，错误id：01';
@@ -42,11 +44,6 @@ export function deviceAuthPlatform(setPinRoute: PageRoute): AuthPlatform {
     biometrics,
     setPinRoute,
   };
-}
-
-// Failures are described by their message only: none of ours quotes a token.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function tokenOf(data: CheckUserWithCode$Query): string | null {
@@ -142,7 +139,7 @@ export class AuthStore {
       const canCheck = await this.platform.biometrics().canCheckBiometrics();
       return this.setLoginHomeState(canCheck ? LoginHomeState.validateFinger : LoginHomeState.validatePin);
     } catch (error) {
-      console.error('登录检查失败：', describe(error));
+      console.error('登录检查失败：', errorText(error));
       this.setLoginHomeState(LoginHomeState.checkWithCodeError);
       void Snack.showError(unknownErrorText);
       return LoginHomeState.checkWithCodeError;
@@ -165,30 +162,25 @@ export class AuthStore {
    * sign-in's, until the decision runs again.
    */
   async checkAuditStatus(): Promise<void> {
-    Snack.showLoading('请稍候...');
-    try {
-      const { data, exception } = await this.checkUser(tokenModelOf(this.currentToken ?? '').unionId);
-      Snack.hideSnack();
-      if (exception) {
-        Snack.showGraphqlError(exception);
-        return;
-      }
-      const token = tokenOf(data);
-      const navigator = this.platform.navigator();
-      // No token means the server no longer knows the user; a fresh decision offers registration.
-      if (!token) {
-        this.setCurrentToken(null);
-        void navigator.pushReplacement('/login-page-index');
-        return;
-      }
-      this.setCurrentToken(token);
-      const claims = tokenModelOf(token);
-      if (claims.auditStatus !== UserAuditStatus.AUDITPASS) return;
-      if (claims.isSetPassword === false) void navigator.pushReplacement(this.platform.setPinRoute);
-      else if (claims.isSetPassword === true) void navigator.pushReplacement('/login-page-index');
-    } catch (error) {
-      void Snack.showError(describe(error));
-    }
+    await runVerb(
+      { loading: '请稍候...' },
+      () => this.checkUser(tokenModelOf(this.currentToken ?? '').unionId),
+      (data) => {
+        const token = tokenOf(data);
+        const navigator = this.platform.navigator();
+        // No token means the server no longer knows the user; a fresh decision offers registration.
+        if (!token) {
+          this.setCurrentToken(null);
+          void navigator.pushReplacement('/login-page-index');
+          return;
+        }
+        this.setCurrentToken(token);
+        const claims = tokenModelOf(token);
+        if (claims.auditStatus !== UserAuditStatus.AUDITPASS) return;
+        if (claims.isSetPassword === false) void navigator.pushReplacement(this.platform.setPinRoute);
+        else if (claims.isSetPassword === true) void navigator.pushReplacement('/login-page-index');
+      },
+    );
   }
 
   private setCurrentToken(token: string | null): void {

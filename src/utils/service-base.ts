@@ -1,12 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { createElement } from 'react';
 import { GraphqlClient } from '../graphql/graphql-client';
+import type { OperationResult } from '../graphql/run';
 import type { PageElement } from '../navigation/route-context';
 import { black54 } from '../res/colors';
 import { AlertDialog, type DialogButton } from '../widgets/alert-dialog';
 import { ConfirmDialogHeader } from '../widgets/confirm-dialog-header';
 import { openDialog } from '../widgets/dialog-route';
 import { Snack } from './snack';
+import { runVerb, type VerbTexts } from './verb';
 
 const cancelAndConfirm: readonly DialogButton<boolean>[] = [
   { text: '取消', value: false, color: black54 },
@@ -25,6 +27,18 @@ export class ServiceBase {
 
   constructor(element: PageElement) {
     this.element = element;
+  }
+
+  /**
+   * A verb of the service: the loading snack, the operation, then the server's error, or `then` with
+   * the data and the success snack. Resolves with the data, or null once a failure has been shown.
+   */
+  verb<T>(
+    texts: VerbTexts,
+    operation: () => Promise<OperationResult<T>>,
+    then?: (data: T) => unknown,
+  ): Promise<T | null> {
+    return runVerb(texts, operation, then);
   }
 
   /** The approval confirmation: true only for "确定"; undefined when closed by back. */

@@ -17,6 +17,7 @@ import { tokenModelOf } from '../../models/token-model';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { RequestLocationPermission } from '../../plugins/location/request-location-permission';
 import { Stores } from '../../stores';
+import { errorText } from '../../utils/error-text';
 import { ReadMarker } from '../../utils/read-marker';
 import { ServiceBase } from '../../utils/service-base';
 import { showSignSuccessDialog } from './widgets/sign-success-dialog';
@@ -24,10 +25,6 @@ import { showSignSuccessDialog } from './widgets/sign-success-dialog';
 const circleMarks = new ReadMarker('/cache_read_circle');
 
 export const unreadableSignToken = '签到失败：服务器未返回有效的登录凭证';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // A reply whose token carries no claims would sign the user out of every claim-driven view.
 function readable(token: string | null | undefined): token is string {
@@ -49,26 +46,20 @@ export class HomeService extends ServiceBase {
   sign = async (): Promise<void> => {
     if (this.signing) return;
     this.signing = true;
-    try {
-      this.showLoading('签到中...');
-      const { data, exception } = await runMutation(this.client, new SignMutation());
-      this.hideSnack();
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      const token = data.clientSign?.token;
-      if (!readable(token)) {
-        void this.showError(unreadableSignToken);
-        return;
-      }
-      Stores.authStore.cacheToken(token).catch((error: unknown) => void this.showError(describe(error)));
-      this._showSignSuccessDialog();
-    } catch (error) {
-      void this.showError(describe(error));
-    } finally {
-      this.signing = false;
-    }
+    await this.verb(
+      { loading: '签到中...' },
+      () => runMutation(this.client, new SignMutation()),
+      (data) => {
+        const token = data.clientSign?.token;
+        if (!readable(token)) {
+          void this.showError(unreadableSignToken);
+          return;
+        }
+        Stores.authStore.cacheToken(token).catch((error: unknown) => void this.showError(errorText(error)));
+        this._showSignSuccessDialog();
+      },
+    );
+    this.signing = false;
   };
 
   _showSignSuccessDialog(): void {
@@ -85,7 +76,7 @@ export class HomeService extends ServiceBase {
       const { exception } = await runMutation(this.client, new UploadUserLocationMutation({ variables }));
       if (exception) console.error('位置上报失败', firstErrorMessage(exception));
     } catch (error) {
-      console.error('位置上报失败', describe(error));
+      console.error('位置上报失败', errorText(error));
     }
   }
 
@@ -97,37 +88,25 @@ export class HomeService extends ServiceBase {
 
   /** Changes the user's own area after a confirmation, then reloads the own page data. */
   async editArea(param: EditMainUserAreaRequest): Promise<void> {
-    try {
-      const names = (param.areaJson ?? '').replaceAll('/', '');
-      if ((await this.alert('修改所属地区', `确定要修改地区为${names}`)) !== true) return;
-      this.showLoading('修改中，请稍候...');
-      const mutation = new EditAreaMutation({ variables: new EditAreaArguments({ param }) });
-      const { exception } = await runMutation(this.client, mutation);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      void Stores.myPageStore.init();
-      void this.showInfo('修改成功');
-    } catch (error) {
-      void this.showError(describe(error));
-    }
+    const names = (param.areaJson ?? '').replaceAll('/', '');
+    if ((await this.alert('修改所属地区', `确定要修改地区为${names}`)) !== true) return;
+    const mutation = new EditAreaMutation({ variables: new EditAreaArguments({ param }) });
+    await this.verb(
+      { loading: '修改中，请稍候...' },
+      () => runMutation(this.client, mutation),
+      () => {
+        void Stores.myPageStore.init();
+        void this.showInfo('修改成功');
+      },
+    );
   }
 
   /** Sends a feedback; on success closes the page once "提交成功" has gone, otherwise the page stays. */
   async feedback(param: FeedbackRequest): Promise<void> {
-    try {
-      this.showLoading('提交中，请稍候');
-      const mutation = new FeedbackMutation({ variables: new FeedbackArguments({ param }) });
-      const { exception } = await runMutation(this.client, mutation);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      await this.showInfo('提交成功');
-      this.element.navigator.remove(this.element.route.id);
-    } catch (error) {
-      void this.showError(describe(error));
-    }
+    const mutation = new FeedbackMutation({ variables: new FeedbackArguments({ param }) });
+    const sent = await this.verb({ loading: '提交中，请稍候', success: '提交成功' }, () =>
+      runMutation(this.client, mutation),
+    );
+    if (sent !== null) this.element.navigator.remove(this.element.route.id);
   }
 }

@@ -18,7 +18,9 @@ import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt'
 import { preferences } from '../../platform/preferences';
 import { Stores } from '../../stores';
 import { base64OfUtf8 } from '../../utils/base64';
+import { errorText } from '../../utils/error-text';
 import { ServiceBase } from '../../utils/service-base';
+import { Snack } from '../../utils/snack';
 import { openDialog } from '../../widgets/dialog-route';
 import { EnableFingerprintDialog } from './widgets/enable-fingerprint-dialog';
 
@@ -26,8 +28,15 @@ export const fingerPrintKey = 'FINGER_PRINT';
 export const wrongPinText = '密码错误，请重新输入';
 export const registerFailureText = '发生未知错误，错误id：02';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+// A thrown failure of the PIN check is told in the info snack, not the error snack.
+function pinCheckFailure(error: unknown): void {
+  console.error('密码验证失败：', errorText(error));
+  void Snack.showInfo(errorText(error));
+}
+
+function registerFailure(error: unknown): void {
+  console.error('注册失败：', errorText(error));
+  void Snack.showError(registerFailureText);
 }
 
 function tokenIn(record: { token: string | null } | null): string {
@@ -38,7 +47,7 @@ function tokenIn(record: { token: string | null } | null): string {
 // Not awaited: the wait page reads the token from the store, which holds it at once.
 function cacheTokenInBackground(token: string): void {
   Stores.authStore.cacheToken(token).catch((error: unknown) => {
-    console.error('登录凭证保存失败：', messageOf(error));
+    console.error('登录凭证保存失败：', errorText(error));
   });
 }
 
@@ -49,23 +58,17 @@ function cacheTokenInBackground(token: string): void {
 export class LoginService extends ServiceBase {
   /** Stores the PIN on the server, caches the new token, then offers the fingerprint. */
   async setPwd(pin: string): Promise<void> {
-    this.showLoading('设置密码中，请稍候...');
-    try {
-      const mutation = new SetPwdMutation({ variables: new SetPwdArguments({ pwd: base64OfUtf8(pin) }) });
-      const { data, exception } = await runMutation(this.client, mutation);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      const token = data.clientSetPassword?.token;
-      if (!token) throw new TypeError('服务器未返回登录凭证');
-      // Written before the home page opens, so its first requests carry the new token.
-      await Stores.authStore.cacheToken(token);
-      void this.showInfo('设置成功');
-      await this.biometric();
-    } catch (error) {
-      void this.showError(messageOf(error));
-    }
+    const mutation = new SetPwdMutation({ variables: new SetPwdArguments({ pwd: base64OfUtf8(pin) }) });
+    await this.verb(
+      { loading: '设置密码中，请稍候...' },
+      () => runMutation(this.client, mutation),
+      async (data) => {
+        // Written before the home page opens, so its first requests carry the new token.
+        await Stores.authStore.cacheToken(tokenIn(data.clientSetPassword));
+        void this.showInfo('设置成功');
+        await this.biometric();
+      },
+    );
   }
 
   /** Offers the fingerprint where the device has one, then opens the home page. */
@@ -78,7 +81,7 @@ export class LoginService extends ServiceBase {
         preferences()
           .setBool(fingerPrintKey, true)
           .catch((error: unknown) => {
-            console.error('指纹设置保存失败：', messageOf(error));
+            console.error('指纹设置保存失败：', errorText(error));
           });
       }
     }
@@ -86,26 +89,19 @@ export class LoginService extends ServiceBase {
   }
 
   async validatePin(pin: string): Promise<void> {
-    this.hideSnack();
-    this.showLoading('验证密码，请稍候...');
-    try {
-      const mutation = new ValidatePinMutation({
-        variables: new ValidatePinArguments({ pwd: base64OfUtf8(pin) }),
-      });
-      const { data, exception } = await runMutation(this.client, mutation);
-      this.hideSnack();
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      const verified = data.clientVerifyPassword;
-      if (verified === null) throw new TypeError('服务器未返回密码验证结果');
-      if (verified.Success === true) void this.element.navigator.pushReplacement('home-page');
-      else void this.showError(wrongPinText);
-    } catch (error) {
-      console.error('密码验证失败：', messageOf(error));
-      void this.showInfo(messageOf(error));
-    }
+    const mutation = new ValidatePinMutation({
+      variables: new ValidatePinArguments({ pwd: base64OfUtf8(pin) }),
+    });
+    await this.verb(
+      { loading: '验证密码，请稍候...', failure: pinCheckFailure },
+      () => runMutation(this.client, mutation),
+      (data) => {
+        const verified = data.clientVerifyPassword;
+        if (verified === null) throw new TypeError('服务器未返回密码验证结果');
+        if (verified.Success === true) void this.element.navigator.pushReplacement('home-page');
+        else void this.showError(wrongPinText);
+      },
+    );
   }
 
   /** A failed, cancelled or impossible check switches the login page to the PIN entry, silently. */
@@ -119,52 +115,34 @@ export class LoginService extends ServiceBase {
     if (passed) void this.element.navigator.pushReplacement('home-page');
     else Stores.authStore.switchValidateMethod();
   }
+
   /** Registers the WeChat user; true once registered, when the wait page has replaced this page. */
   async register(args: RegisterArguments): Promise<boolean> {
-    this.showLoading('注册中，请稍候...');
-    try {
-      const { data, exception } = await runMutation(this.client, new RegisterMutation({ variables: args }));
-      if (exception) {
-        this.showGraphqlError(exception);
-        return false;
-      }
-      cacheTokenInBackground(tokenIn(data.clientRegisterAppUser));
-      await this.showInfo('注册成功');
-      void this.element.navigator.pushReplacement('/login/wait-audit');
-      return true;
-    } catch (error) {
-      console.error('注册失败：', messageOf(error));
-      void this.showError(registerFailureText);
-      return false;
-    }
+    const registered = await this.verb(
+      { loading: '注册中，请稍候...', success: '注册成功', failure: registerFailure },
+      () => runMutation(this.client, new RegisterMutation({ variables: args })),
+      (data) => cacheTokenInBackground(tokenIn(data.clientRegisterAppUser)),
+    );
+    if (registered === null) return false;
+    void this.element.navigator.pushReplacement('/login/wait-audit');
+    return true;
   }
 
   /** Submits the corrected registration of a refused user, then waits for the audit again. */
   async reRegister(input: EditMainUserRequest): Promise<void> {
-    this.showLoading('提交中，请稍候...');
-    try {
-      const mutation = new EditRegisterInfoMutation({ variables: new EditRegisterInfoArguments({ input }) });
-      const { data, exception } = await runMutation(this.client, mutation);
-      this.hideSnack();
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      cacheTokenInBackground(tokenIn(data.clientEditAppUser));
-      await this.showInfo('提交成功');
-      void this.element.navigator.pushReplacement('/login/wait-audit');
-    } catch (error) {
-      void this.showError(messageOf(error));
-    }
+    const mutation = new EditRegisterInfoMutation({ variables: new EditRegisterInfoArguments({ input }) });
+    const edited = await this.verb(
+      { loading: '提交中，请稍候...', success: '提交成功' },
+      () => runMutation(this.client, mutation),
+      (data) => cacheTokenInBackground(tokenIn(data.clientEditAppUser)),
+    );
+    if (edited !== null) void this.element.navigator.pushReplacement('/login/wait-audit');
   }
 
   /** The registered user's data for the edit form; null when it cannot be loaded (the snack says why). */
   get userInfo(): Promise<UserInfoUsedModifyRegister$Query | null> {
-    this.showLoading('正在加载用户信息...');
-    return runQuery(this.client, new UserInfoUsedModifyRegisterQuery()).then(({ data, exception }) => {
-      this.hideSnack();
-      if (exception) this.showGraphqlError(exception);
-      return data;
-    });
+    return this.verb({ loading: '正在加载用户信息...' }, () =>
+      runQuery(this.client, new UserInfoUsedModifyRegisterQuery()),
+    );
   }
 }

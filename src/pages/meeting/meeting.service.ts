@@ -16,7 +16,7 @@ import {
   ScheduleMeetingMutation,
 } from '../../graphql/generated';
 import type { Operation } from '../../graphql/operation';
-import { type OperationResult, runMutation, runQuery } from '../../graphql/run';
+import { runMutation, runQuery } from '../../graphql/run';
 import { ServiceBase } from '../../utils/service-base';
 import { setCachedMeetingStatus } from './meeting-list-rewrite';
 
@@ -68,10 +68,10 @@ export class MeetingService extends ServiceBase {
   /** The user's name and head image; null after a failure or while another call runs. */
   get userInfo(): Promise<NameAvatar$Query$ClientMainUserInfoResponse | null> {
     return this.exclusive(async () => {
-      const data = await this.run('请稍候...', () => runQuery(this.client, new NameAvatarQuery()));
-      if (data === null) return null;
-      this.hideSnack();
-      return data.clientGetMainUserInfo;
+      const data = await this.verb({ loading: '请稍候...' }, () =>
+        runQuery(this.client, new NameAvatarQuery()),
+      );
+      return data?.clientGetMainUserInfo ?? null;
     }, null);
   }
 
@@ -80,10 +80,10 @@ export class MeetingService extends ServiceBase {
       const mutation = new InviteMeetingPersonMutation({
         variables: new InviteMeetingPersonArguments({ meetId, userIds: [...userIds] }),
       });
-      const data = await this.run('正在邀请加入会议，请稍候...', () => runMutation(this.client, mutation));
-      if (data === null) return;
-      await this.showInfo('邀请成功');
-      this.element.navigator.remove(this.element.route.id);
+      const invited = await this.verb({ loading: '正在邀请加入会议，请稍候...', success: '邀请成功' }, () =>
+        runMutation(this.client, mutation),
+      );
+      if (invited !== null) this.element.navigator.remove(this.element.route.id);
     }, undefined);
   }
 
@@ -92,10 +92,10 @@ export class MeetingService extends ServiceBase {
       const mutation = new ScheduleMeetingMutation({
         variables: new ScheduleMeetingArguments({ param: request }),
       });
-      const data = await this.run('正在预定会议，请稍候...', () => runMutation(this.client, mutation));
-      if (data === null) return;
-      await this.showInfo('会议预定成功');
-      this.element.navigator.remove(this.element.route.id, true);
+      const booked = await this.verb({ loading: '正在预定会议，请稍候...', success: '会议预定成功' }, () =>
+        runMutation(this.client, mutation),
+      );
+      if (booked !== null) this.element.navigator.remove(this.element.route.id, true);
     }, undefined);
   }
 
@@ -114,7 +114,7 @@ export class MeetingService extends ServiceBase {
   private async changeStatus(change: StatusChange, id: string): Promise<void> {
     const done = await this.exclusive(async () => {
       if ((await this.alert(change.title, change.content)) !== true) return false;
-      const data = await this.run(change.loading, () =>
+      const data = await this.verb({ loading: change.loading }, () =>
         runMutation(this.client, change.mutation(id), {
           // Called only for a reply without errors.
           update: (cache, data) => {
@@ -126,22 +126,6 @@ export class MeetingService extends ServiceBase {
     }, false);
     // Other meetings of the page can be changed while this message shows.
     if (done) await this.showInfo(change.done);
-  }
-
-  /** The reply's data, or null once its failure has been shown. */
-  private async run<T>(loading: string, operation: () => Promise<OperationResult<T>>): Promise<T | null> {
-    try {
-      this.showLoading(loading);
-      const { data, exception } = await operation();
-      if (exception) {
-        this.showGraphqlError(exception);
-        return null;
-      }
-      return data;
-    } catch (error) {
-      void this.showError(error instanceof Error ? error.message : String(error));
-      return null;
-    }
   }
 
   private async exclusive<T>(work: () => Promise<T>, whileBusy: T): Promise<T> {
