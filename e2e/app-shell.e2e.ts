@@ -16,7 +16,8 @@ test('the app opens on the login page, alone on the stack', async ({ page }) => 
   await page.goto('/?code=C1&state=S1');
   await expect(page.getByText('欢迎使用')).toBeVisible();
   await expect(page.getByText('明序溪暮', { exact: true })).toBeVisible();
-  expect(await stackOf(page)).toEqual(['/login-page-index']);
+  // The welcome text is painted before the app takes over; the stack is there once it has.
+  await expect.poll(() => stackOf(page)).toEqual(['/login-page-index']);
   expect(await page.title()).toBe('明序溪暮');
 });
 
