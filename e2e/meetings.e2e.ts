@@ -191,7 +191,11 @@ test.describe('entering a meeting', () => {
     backend,
   }) => {
     await openMeetings(page, backend);
+    const release = await holdOperation(page, 'nameAvatar');
     await card(page, '网格员业务培训').getByRole('button', { name: '进入会议' }).click();
+    await expect(snack(page)).toHaveText('请稍候...');
+    expect(await nativeCalls(page)).toEqual([]);
+    release();
     await expect.poll(() => nativeCalls(page)).toHaveLength(1);
     expect(await nativeCalls(page)).toEqual([
       {
@@ -383,6 +387,20 @@ test.describe('scheduling', () => {
   }) => {
     await openSchedule(page, backend);
     await fillForm(page);
+    // A day changed after the time was picked is taken without a second check.
+    const tomorrow = await page.evaluate(() => {
+      const d = new Date();
+      const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+      return {
+        labels: [`${next.getFullYear()}年`, `${next.getMonth() + 1}月`, `${next.getDate()}日`],
+        text: `${next.getFullYear()}年${next.getMonth() + 1}月${next.getDate()}日`,
+        startTime: new Date(next.getFullYear(), next.getMonth(), next.getDate(), 23, 59).getTime() / 1000,
+      };
+    });
+    await page.getByRole('textbox', { name: '会议日期' }).click();
+    for (const [wheel, label] of tomorrow.labels.entries()) await wheelPick(page, wheel, label);
+    await confirmPicker(page);
+    await expect(page.getByRole('textbox', { name: '会议日期' })).toHaveValue(tomorrow.text);
     await pickPeople(page, ['赵敏', '陈晓峰']);
     const release = await holdOperation(page, 'scheduleMeeting');
     await page.getByRole('button', { name: '确定预约' }).click();
@@ -391,12 +409,14 @@ test.describe('scheduling', () => {
     release();
     await expect(snack(page)).toHaveText('会议预定成功');
     await expect.poll(() => stackOf(page), { timeout: 5000 }).toEqual(['home-page', 'meeting/index']);
-    const startTime = await page.evaluate(() => {
-      const d = new Date();
-      return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59).getTime() / 1000;
-    });
     expect(await variablesOf(backend, 'scheduleMeeting')).toEqual([
-      { param: { startTime, theme: '网格工作周例会', userIds: ['staff-zhaom', 'staff-chenxf'] } },
+      {
+        param: {
+          startTime: tomorrow.startTime,
+          theme: '网格工作周例会',
+          userIds: ['staff-zhaom', 'staff-chenxf'],
+        },
+      },
     ]);
     await expect(themes(page, '我发起的会议')).toContainText(['网格工作周例会']);
     expect(await variablesOf(backend, 'MeetingList')).toHaveLength(2);
