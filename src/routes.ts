@@ -13,6 +13,10 @@ import { waitAuditRoute } from './pages/login/wait-audit.route';
 import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
 import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
+import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
+import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
+import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
+import { signSelfRoute } from './pages/outsiders-found/sign-self.route';
 import { areaPickRoute } from './pages/pick-area/area-pick.route';
 import { cityPickRoute } from './pages/pick-area/city-pick.route';
 import { countryPickRoute } from './pages/pick-area/country-pick.route';
@@ -39,6 +43,10 @@ export function routes(): RouteTable {
     waitAuditRoute,
     registerRoute,
     scanPageRoute,
+    navMenuRoute,
+    outsidersFoundHistoryRoute,
+    signSelfRoute,
+    outsidersSignQrcodeRoute,
     photoCameraRoute,
     videoCameraRoute,
     emergencyHistoryRoute,

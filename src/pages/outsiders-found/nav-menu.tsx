@@ -2,7 +2,7 @@ import { usePageElement } from '../../navigation/route-context';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
-import { SearchOutsider } from './search-outsider';
+import { searchOutsiderRoute } from './search-outsider.route';
 
 /** Route "/outsiders-found/nav-menu": the four ways into outsider registration. */
 export function NavMenu() {
@@ -30,7 +30,7 @@ export function NavMenu() {
           title="搜索外来人员"
           icon={<MaterialIcon name="search" size={36} />}
           size={NavMenuSize.large}
-          onTap={() => void navigator.push({ build: () => <SearchOutsider /> })}
+          onTap={() => void navigator.push(searchOutsiderRoute, {})}
         />
         <NavMenuItem
           type={NavMenuType.white}

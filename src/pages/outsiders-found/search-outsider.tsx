@@ -1,12 +1,13 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
 import { black54, black87 } from '../../res/colors';
 import { elevationShadow } from '../../res/elevation';
 import { type SearchedOutsider, SearchOutsiderStore } from '../../stores/search-outsider.store';
 import { DDate } from '../../utils/d-date';
+import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
 import { NoSearchResult } from '../../widgets/no-search-result';
@@ -94,10 +95,9 @@ export function SearchOutsider({ cardNumber }: { cardNumber?: string }) {
   const [store] = useState(() => new SearchOutsiderStore());
   const [text, setText] = useState(cardNumber ?? '');
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the number handed in is searched once, when the page opens
-  useEffect(() => {
+  useInitState(() => {
     if (cardNumber !== undefined) void store.search(cardNumber);
-  }, []);
+  });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

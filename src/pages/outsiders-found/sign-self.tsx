@@ -17,7 +17,7 @@ import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { OutsidersFoundService } from './outsiders-found.service';
 import { SignFieldController } from './res/sign-field-controller';
-import { SearchOutsider } from './search-outsider';
+import { searchOutsiderRoute } from './search-outsider.route';
 import { CountryOption, FromTypeOption, IdType } from './sign-options';
 import { editRequest, type OutsiderRecord, type SignForm, signRequest } from './sign-request';
 import type { SignTextField } from './sign-validators';
@@ -167,7 +167,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
       void Snack.showError('请填写身份证号码');
       return;
     }
-    void element.navigator.push({ build: () => <SearchOutsider cardNumber={cardNumber} /> });
+    void element.navigator.push(searchOutsiderRoute, { cardNumber });
   };
 
   const textField = (field: SignTextField, hint: string, inputMode?: 'tel' | 'numeric') => {

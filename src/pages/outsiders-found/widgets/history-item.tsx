@@ -7,7 +7,7 @@ import { FormCard } from '../../../widgets/form-card';
 import { Label } from '../../../widgets/label';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { CallButton } from '../../leader/widgets/call-button';
-import { OutsidersFoundDetail } from '../outsiders-found-detail';
+import { outsidersFoundDetailRoute } from '../outsiders-found-detail.route';
 import { FromToItem, FromToItemType } from './from-to-item';
 
 /** Who reported a record. */
@@ -34,9 +34,7 @@ export function HistoryItem(props: HistoryItemProps) {
   const open = () => {
     // The card shown on the detail page opens no second one.
     if (GlobalValue.gridInfoDetailOpened) return;
-    void Contexts.navigator.push({
-      build: () => <OutsidersFoundDetail item={<HistoryItem {...props} />} id={id} />,
-    });
+    void Contexts.navigator.push(outsidersFoundDetailRoute, { item: <HistoryItem {...props} />, id });
   };
   const created = createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
   return (

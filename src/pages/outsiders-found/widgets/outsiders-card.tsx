@@ -3,7 +3,7 @@ import { GridEventAuditStatusEnum, type OutsidersHistoryArguments } from '../../
 import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { OutsidersFoundService } from '../outsiders-found.service';
-import { OutsidersFoundSignSelf } from '../sign-self';
+import { signSelfEditRoute } from '../sign-self.route';
 import { HistoryItem } from './history-item';
 
 export interface OutsidersCardProps {
@@ -32,7 +32,7 @@ export function OutsidersCard({ auditStatus, historyVariables, ...item }: Outsid
         <FullWidthButton
           text="修改信息"
           outline
-          onTap={() => void element.navigator.push({ build: () => <OutsidersFoundSignSelf id={id} /> })}
+          onTap={() => void element.navigator.push(signSelfEditRoute, { id })}
         />
       </div>
       <div style={{ flex: 1 }}>
