@@ -85,7 +85,7 @@ test('approving a record on the second page marks it verified without loading th
 });
 
 test('the detail page shows the record; an approval there closes it first', async ({ page }) => {
-  await item(page, '外来人员5').click();
+  await item(page, '外来人员5').getByText('外来人员5', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
   await expect(page.getByText('7天', { exact: true })).toBeVisible();
   await expect(page.getByText('日本', { exact: true })).toBeVisible();

@@ -36,6 +36,7 @@ describe('route table', () => {
       'meeting/schedule',
       'meeting/invite',
       'leader/pending',
+      '/todo/list',
       '/update-app',
       '/cams-area-list',
     ]);

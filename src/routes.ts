@@ -24,6 +24,7 @@ import { provincePickRoute } from './pages/pick-area/province-pick.route';
 import { streetPickRoute } from './pages/pick-area/street-pick.route';
 import { scanPageRoute } from './pages/scan/scan-page.route';
 import { settingsPageRoute } from './pages/settings/settings-page.route';
+import { todoListRoute } from './pages/todo/todo-list.route';
 import { updateAppRoute } from './pages/update-app/update-app.route';
 
 let table: RouteTable | null = null;
@@ -54,6 +55,7 @@ export function routes(): RouteTable {
     scheduleMeetingRoute,
     meetingInviteRoute,
     pendingRoute,
+    todoListRoute,
     updateAppRoute,
     camsAreaListRoute,
   ]);

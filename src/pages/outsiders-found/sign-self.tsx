@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { Country$Query$CountryResponse } from '../../graphql/generated';
 import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
@@ -13,6 +13,7 @@ import { useInitState } from '../../utils/use-init-state';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
 import { CountrySelectFormField } from '../../widgets/area-select/country-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { blurOutsideFields } from '../../widgets/blur-outside-fields';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { OutsidersFoundService } from './outsiders-found.service';
@@ -26,13 +27,6 @@ import { SignRadios } from './widgets/sign-radios';
 import { SignSelfSelection } from './widgets/sign-self-selection';
 import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
-
-// A tap anywhere but in a field closes the keyboard.
-function blurOutsideFields(event: PointerEvent) {
-  if ((event.target as HTMLElement).closest('input, textarea')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 function _Btn({ text, onTap }: { text: string; onTap: () => void }) {
   return (

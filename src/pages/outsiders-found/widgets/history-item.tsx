@@ -51,7 +51,13 @@ export function HistoryItem(props: HistoryItemProps) {
           <FromToItem type={FromToItemType.from} text={from} />
           <FromToItem type={FromToItemType.to} text={to} />
         </div>
-        {actions}
+        {actions && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: keeps a button's tap from opening the detail
+          // biome-ignore lint/a11y/useKeyWithClickEvents: only taps on the buttons arrive here
+          <div style={{ marginTop: 12 }} onClick={(event) => event.stopPropagation()}>
+            {actions}
+          </div>
+        )}
         {reporter && (
           <>
             <div style={{ height: 1, marginTop: 12, background: 'rgba(0, 0, 0, 0.12)' }} />

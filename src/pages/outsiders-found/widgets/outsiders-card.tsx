@@ -25,9 +25,7 @@ export function OutsidersCard({ auditStatus, historyVariables, ...item }: Outsid
   const waiting =
     auditStatus === GridEventAuditStatusEnum.passin || auditStatus === GridEventAuditStatusEnum.waitpass;
   const actions = waiting && id !== null && (
-    // biome-ignore lint/a11y/noStaticElementInteractions: keeps a button's tap from opening the card's detail
-    // biome-ignore lint/a11y/useKeyWithClickEvents: only taps on the buttons arrive here
-    <div style={{ display: 'flex', marginTop: 12 }} onClick={(event) => event.stopPropagation()}>
+    <div style={{ display: 'flex' }}>
       <div style={{ flex: 1 }}>
         <FullWidthButton
           text="修改信息"
