@@ -118,6 +118,8 @@ test('"修改信息" opens the edit filled from the record and sends it back wit
   page,
   backend,
 }) => {
+  // The record's stored position is sent, not where the phone is now.
+  await page.context().setGeolocation({ latitude: 30.5, longitude: 114.3 });
   await item(page, '外来人员5').getByRole('button', { name: '修改信息', exact: true }).click();
   await expect(page.getByRole('heading', { name: '修改网格信息' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('外来人员5');
@@ -160,4 +162,30 @@ test('"修改信息" opens the edit filled from the record and sends it back wit
     lat: 28.6921,
     lng: 115.9102,
   });
+});
+
+test('an edit whose record did not load sends nothing', async ({ page, backend }) => {
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'outsidersDetailUsedUpdate')
+      return route.fallback();
+    await route.fulfill({ json: { errors: [{ message: '登记信息不存在' }], data: null } });
+  });
+  await item(page, '外来人员2').getByRole('button', { name: '修改信息', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('登记信息不存在');
+  await page.getByRole('textbox', { name: '姓名', exact: true }).fill('外来人员二');
+  await page.getByRole('textbox', { name: '手机号码', exact: true }).fill('13900000002');
+  await page.getByRole('textbox', { name: '证件号码', exact: true }).fill('E1');
+  for (const [fieldName, rows] of [
+    ['点击选择出发地', ['浙江省', '杭州市', '西湖区', '北山街道']],
+    ['点击选择目的地', ['东城区', '望江街道']],
+  ] as const) {
+    await page.getByRole('textbox', { name: fieldName }).click();
+    for (const row of rows) await button(page, row).click();
+  }
+  await page.getByRole('textbox', { name: '目的地详细地址', exact: true }).fill('望江花园');
+  await page.getByRole('textbox', { name: '停留天数', exact: true }).fill('3');
+  await button(page, '提交登记信息').click();
+  await expect(page.getByText('登记信息尚未拉取，请重新进入当前页面重试')).toBeVisible();
+  expect(await sent(backend, 'updateOutsidersInfo')).toEqual([]);
+  await expect(page.getByRole('heading', { name: '修改网格信息' })).toBeVisible();
 });
