@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
 import {
+  GridEventCategoryEnum,
   OutsidersDetail$Query,
   type OutsidersDetail$Query$ClientGridInfoPageResponse$ClientGridInfoResponse,
   OutsidersDetailArguments,
@@ -52,7 +53,11 @@ export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
         <FormCard padding="8px 0">
           <OutsiderRows
             record={record}
-            category={record.category === 'LOCAL' ? '已在岱原本地生活工作（含常住人口）' : '外省进入岱原'}
+            category={
+              record.category === GridEventCategoryEnum.local
+                ? '已在岱原本地生活工作（含常住人口）'
+                : '外省进入岱原'
+            }
             stayDays={`${record.stayDays ?? ''}天`}
           />
         </FormCard>

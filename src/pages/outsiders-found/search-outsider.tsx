@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
+import { GridEventCategoryEnum } from '../../graphql/generated';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
 import { black54, black87 } from '../../res/colors';
@@ -24,7 +25,11 @@ function RecordSheet({ record }: { record: SearchedOutsider }) {
       <div data-testid="outsider-sheet" style={{ maxHeight: 400, overflowY: 'auto', background: '#fff' }}>
         <OutsiderRows
           record={record}
-          category={record.category === 'OTHERINTO' ? '外省进入岱原' : '已在岱原本地生活工作（含常住人口）'}
+          category={
+            record.category === GridEventCategoryEnum.otherinto
+              ? '外省进入岱原'
+              : '已在岱原本地生活工作（含常住人口）'
+          }
           stayDays={record.stayDays === null ? '' : String(record.stayDays)}
         />
         <MediaLayout

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import type { Country$Query$CountryResponse } from '../../graphql/generated';
+import {
+  CardTypeEnum,
+  type Country$Query$CountryResponse,
+  GridEventCategoryEnum,
+} from '../../graphql/generated';
 import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
 import { Location } from '../../plugins/location/location';
@@ -100,8 +104,12 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
         stayDays: loaded.stayDays === null ? '' : String(loaded.stayDays),
       });
       uploadKey.currentState?.updateInitialData(loaded.pictures, loaded.video, loaded.videoParam);
-      setIdType(loaded.cardType === 'IDCARD' ? IdType.idcard : IdType.passport);
-      setFromType(loaded.category === 'LOCAL' ? FromTypeOption.daiYuan : FromTypeOption.otherProvince);
+      setIdType(loaded.cardType === CardTypeEnum.idcard ? IdType.idcard : IdType.passport);
+      setFromType(
+        loaded.category === GridEventCategoryEnum.local
+          ? FromTypeOption.daiYuan
+          : FromTypeOption.otherProvince,
+      );
       if (loaded.isChina !== null)
         setCountry(loaded.isChina ? CountryOption.china : CountryOption.otherCountry);
       setRecord(loaded);

@@ -1,4 +1,4 @@
-import type { OutsidersFoundDetailFieldsMixin } from '../../../graphql/generated';
+import { CardTypeEnum, type OutsidersFoundDetailFieldsMixin } from '../../../graphql/generated';
 import { black54, black87 } from '../../../res/colors';
 
 /** An area text as the lists show it: without its "/" separators. */
@@ -26,7 +26,7 @@ export function OutsiderRows({ record, category, stayDays }: OutsiderRowsProps) 
     <>
       <Row value={record.name} label="姓名" />
       <Row value={record.phone} label="手机号码" />
-      <Row value={record.cardType === 'IDCARD' ? '身份证' : '护照'} label="证件类型" />
+      <Row value={record.cardType === CardTypeEnum.idcard ? '身份证' : '护照'} label="证件类型" />
       <Row value={record.cardNumber} label="证件号码" />
       <Row value={category} label="选项" />
       <Row value={record.isChina === true ? '中国' : record.countryName} label="始发国" />
