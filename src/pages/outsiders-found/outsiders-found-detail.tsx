@@ -1,12 +1,10 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
 import {
   GridEventCategoryEnum,
-  OutsidersDetail$Query,
-  type OutsidersDetail$Query$ClientGridInfoPageResponse$ClientGridInfoResponse,
+  type OutsidersDetail$Query,
   OutsidersDetailArguments,
   OutsidersDetailQuery,
 } from '../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalValue } from '../../res/global-value';
@@ -15,7 +13,6 @@ import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { OutsiderRows } from './widgets/outsider-rows';
 
@@ -40,13 +37,8 @@ export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
     };
   }, [route.id]);
 
-  const detail = queryBuilder((data, refetch) => {
-    let record: OutsidersDetail$Query$ClientGridInfoPageResponse$ClientGridInfoResponse | null;
-    try {
-      record = OutsidersDetail$Query.fromJson(data).clientGetGridHistory?.items?.[0] ?? null;
-    } catch (error) {
-      return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
-    }
+  const detail = queryBuilder<OutsidersDetail$Query>((data) => {
+    const record = data.clientGetGridHistory?.items?.[0];
     if (!record) return <div />;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>

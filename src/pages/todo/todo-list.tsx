@@ -1,22 +1,15 @@
-import { Todo$Query, type Todo$Query$TodoListResponse, TodoQuery } from '../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../graphql/operation-exception';
+import { type Todo$Query, TodoQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
-import { QueryError } from '../../widgets/query-error';
 import { QueryView } from '../../widgets/query-view';
 import { plainArea } from '../outsiders-found/widgets/outsider-rows';
 import { TodoCard } from './widgets/todo-card';
 
 const todo = QQueryOptions(new TodoQuery());
 
-const list = queryBuilder((data, refetch) => {
-  let items: (Todo$Query$TodoListResponse | null)[];
-  try {
-    items = Todo$Query.fromJson(data).clientTodoList ?? [];
-  } catch (error) {
-    return <QueryError message={firstErrorMessage(toOperationException(error))} refetch={refetch} />;
-  }
+const list = queryBuilder<Todo$Query>((data) => {
+  const items = data.clientTodoList ?? [];
   return (
     <div style={{ padding: '8px 0' }}>
       {items.map(

@@ -5,7 +5,7 @@ import {
   OutsidersHistoryArguments,
   OutsidersHistoryQuery,
 } from '../../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../../graphql/operation-exception';
+import { firstErrorMessage } from '../../../graphql/operation-exception';
 import { QQueryOptions } from '../../../graphql/options';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
 import { type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list-paging';
@@ -45,9 +45,6 @@ export function OutsidersHistoryList({ from, to }: { from: number; to: number })
   if (result.loading) return <QueryLoading />;
   if (result.exception) return <QueryError message={firstErrorMessage(result.exception)} refetch={retry} />;
   if (!page) return <div />;
-  if (page instanceof Error) {
-    return <QueryError message={firstErrorMessage(toOperationException(page))} refetch={retry} />;
-  }
 
   return (
     <PagedListFrame paging={paging} testId="history-list">
