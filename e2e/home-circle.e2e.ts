@@ -232,3 +232,25 @@ test.describe('sharing', () => {
     await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
   });
 });
+
+test('the head and the action bar of the tapped post fly to its page', async ({ page, backend }) => {
+  await openCircle(page, backend);
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { flights: Set<string> }).flights = seen;
+    const watch = () => {
+      for (const animation of document.getAnimations()) {
+        const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+        const flight = pseudo && /^::view-transition-group\((.+)\)$/.exec(pseudo)?.[1];
+        if (flight) seen.add(flight);
+      }
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
+  await card(page, '枫林社区').getByText('邻里守望').click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [...(window as unknown as { flights: Set<string> }).flights].sort()))
+    .toEqual(['circle-card-actions-circle-002', 'circle-card-head-circle-002', 'root']);
+});

@@ -6,12 +6,12 @@ import type { Refetch } from '../../graphql/use-operation-query';
 import { usePageElement } from '../../navigation/route-context';
 import { ContentEmpty } from '../../widgets/content-empty';
 import { QueryView } from '../../widgets/query-view';
-import { CircleDetail } from './circle-detail';
+import { circleDetailRoute } from './circle-detail.route';
 import { HomeCircleAreaFilterObserver } from './widgets/home-circle-area-filter-observer';
 import { readQuery } from './widgets/read-query';
 import { CircleCard, type CirclePost, circleViews } from './widgets/tab-view-3/circle-card';
 import { CircleLikeState } from './widgets/tab-view-3/circle-like-state';
-import { flyTo } from './widgets/tab-view-3/hero-name';
+import { flyTo } from './widgets/tab-view-3/hero-flight';
 
 function FeedCard({ post, id }: { post: CirclePost; id: string }) {
   const { navigator } = usePageElement();
@@ -23,8 +23,8 @@ function FeedCard({ post, id }: { post: CirclePost; id: string }) {
   const views = circleViews(post, id, like);
   const open = () =>
     flyTo(
-      () =>
-        void navigator.push({ build: () => <CircleDetail views={views} content={post.content} id={id} /> }),
+      [`circle-card-head-${id}`, `circle-card-actions-${id}`],
+      () => void navigator.push(circleDetailRoute, { views, content: post.content, id }),
     );
   return <CircleCard views={views} content={post.content} onOpen={open} />;
 }

@@ -6,7 +6,6 @@ import { black87, primaryColor } from '../../../../res/colors';
 import { Snack } from '../../../../utils/snack';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import type { CircleLikeState } from './circle-like-state';
-import { heroName } from './hero-name';
 import { shareCircle } from './share-circle';
 import '../../../../widgets/ink.css';
 
@@ -45,11 +44,11 @@ export const CircleCardActions = observer(function CircleCardActions({
   };
   return (
     <div
+      data-hero={`circle-card-actions-${id}`}
       style={{
         display: 'flex',
         justifyContent: 'space-between',
         background: '#fff',
-        viewTransitionName: heroName(`circle-card-actions-${id}`),
       }}
     >
       <button type="button" className="ink" style={buttonStyle} onClick={() => void shareCircle(id, content)}>

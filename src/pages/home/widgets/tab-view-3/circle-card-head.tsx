@@ -1,6 +1,5 @@
 import { black54, black87 } from '../../../../res/colors';
 import { DDate } from '../../../../utils/d-date';
-import { heroName } from './hero-name';
 
 interface CircleCardHeadProps {
   readonly headImg: string | null;
@@ -15,13 +14,13 @@ interface CircleCardHeadProps {
 export function CircleCardHead({ headImg, nickName, createdAt, view, id }: CircleCardHeadProps) {
   return (
     <div
+      data-hero={`circle-card-head-${id}`}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: 16,
         padding: '8px 16px',
         background: '#fff',
-        viewTransitionName: heroName(`circle-card-head-${id}`),
       }}
     >
       <img
