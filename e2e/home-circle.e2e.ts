@@ -169,6 +169,15 @@ test.describe('the post page', () => {
     expect(await sent(backend, 'circleRead')).toHaveLength(1);
   });
 
+  test('a double tap on a card opens its page once', async ({ page, backend }) => {
+    await openCircle(page, backend);
+    await card(page, '枫林社区').getByText('邻里守望').dblclick();
+    await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+    await expect.poll(() => stackOf(page)).toEqual(['home-page', null]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+  });
+
   test('shows the whole text, the media and the actions under "详情"', async ({ page, backend }) => {
     await openCircle(page, backend);
     await card(page, '北塘街道网格员老王').getByText('雨后巡查').click();

@@ -16,6 +16,8 @@ function name(elements: readonly HTMLElement[], on: boolean): void {
   }
 }
 
+let flying = false;
+
 function heroes(tags: readonly string[]): HTMLElement[] {
   return tags.flatMap((tag) => [
     ...document.querySelectorAll<HTMLElement>(`[data-hero="${CSS.escape(tag)}"]`),
@@ -32,6 +34,9 @@ export function flyTo(tags: readonly string[], open: () => void): void {
     open();
     return;
   }
+  // Until the new page is captured the old one still takes taps: a second tap opens nothing.
+  if (flying) return;
+  flying = true;
   const from = heroes(tags);
   let to: HTMLElement[] = [];
   name(from, true);
@@ -44,6 +49,7 @@ export function flyTo(tags: readonly string[], open: () => void): void {
     }
     name(from, false);
     name(to, true);
+    flying = false;
   });
   void transition.finished.finally(() => name([...from, ...to], false));
 }
