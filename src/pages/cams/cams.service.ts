@@ -9,19 +9,14 @@ import { showLoadingDialog } from '../../widgets/loading-dialog';
 import { camsPlayerRoute } from './cams-player.route';
 import { _HlsUrl } from './hls-url';
 
-class MalformedGatewayReply extends Error {}
-
-/** The request and start commands answer {"Result": true|false}; anything else is a failure. */
+/**
+ * The request and start commands answer {"Result": true|false}. A reply that is not JSON, or without a
+ * boolean "Result", rejects like a failed request.
+ */
 async function gatewayResult(url: string): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(await getText(new URL(url)));
-  } catch (error) {
-    if (error instanceof SyntaxError) throw new MalformedGatewayReply('not JSON');
-    throw error;
-  }
+  const reply: unknown = JSON.parse(await getText(new URL(url)));
   const result = (reply as { Result?: unknown } | null)?.Result;
-  if (typeof result !== 'boolean') throw new MalformedGatewayReply('no boolean "Result"');
+  if (typeof result !== 'boolean') throw new TypeError('网关回复中没有 Result');
   return result;
 }
 
