@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 ./scripts/install.sh --browser
 npx tsc --noEmit -p tsconfig.json
 npx biome check .
+node scripts/check-layers.mjs
 npm run --silent generate:api -- --check
 npm run --silent check:release
 npx vitest run

@@ -5,7 +5,7 @@ import { type ApiPaths, generateApi, staleFiles, writeApi } from './api-generato
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
 const paths: ApiPaths = {
-  schema: root('devserver/graphql/schema.graphql'),
+  schema: root('src/graphql/schema.graphql'),
   documents: root('src/graphql/documents'),
   output: root('src/graphql/generated'),
 };

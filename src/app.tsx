@@ -5,12 +5,17 @@ import { useEffect } from 'react';
 import { GraphqlClient } from './graphql/graphql-client';
 import { bindBackButton } from './navigation/back-button';
 import { NavigatorView } from './navigation/navigator-view';
+import { type PageViews, PageViewsContext } from './navigation/page-views';
 import type { PlainRouteName } from './navigation/route';
+import { NotFoundPage } from './pages/not-found/not-found-page';
 import { WxSdk } from './plugins/wx-sdk/wx-sdk';
 import { Contexts } from './res/contexts';
 import { routes } from './routes';
+import { PageLoadError } from './widgets/page-load-error';
 import { SnackHost } from './widgets/snack-host';
 import './app.css';
+
+const pageViews: PageViews = { notFound: NotFoundPage, loadError: PageLoadError };
 
 /** The root view: client provider, locale and theme, the navigator and the snack host over it. */
 export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: PlainRouteName }) {
@@ -29,7 +34,9 @@ export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: Pl
   return (
     <ApolloProvider client={GraphqlClient.client}>
       <ConfigProvider locale={zhCN}>
-        <NavigatorView navigator={navigator} />
+        <PageViewsContext.Provider value={pageViews}>
+          <NavigatorView navigator={navigator} />
+        </PageViewsContext.Provider>
         <SnackHost />
       </ConfigProvider>
     </ApolloProvider>

@@ -10,7 +10,7 @@ import { meetingTypeDefs } from './resolvers/meetings';
 import type { World } from './world';
 
 // Not `new URL(…, import.meta.url)`: Vite rewrites that pattern into an asset address in DOM test files.
-export const schemaText = readFileSync(join(import.meta.dirname, 'schema.graphql'), 'utf8');
+export const schemaText = readFileSync(join(import.meta.dirname, '../../src/graphql/schema.graphql'), 'utf8');
 
 export interface CannedReply {
   readonly status: number;

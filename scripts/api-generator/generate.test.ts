@@ -13,7 +13,7 @@ import { kebabCase } from './naming';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const paths = {
-  schema: join(root, 'devserver/graphql/schema.graphql'),
+  schema: join(root, 'src/graphql/schema.graphql'),
   documents: join(root, 'src/graphql/documents'),
   output: join(root, 'src/graphql/generated'),
 };

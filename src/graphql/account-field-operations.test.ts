@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
+import { type OperationCase, operationCase, type ResultRoot, sendCase } from '../test/graphql/operation-case';
 import {
   AppRegisterUserRequest,
   CamsAreaListQuery,
@@ -81,8 +83,6 @@ import {
 import type { JsonObject } from './operation';
 import { firstErrorMessage } from './operation-exception';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
-import { type OperationCase, operationCase, type ResultRoot, sendCase } from './testing/operation-case';
 
 function claims(token: string | null | undefined): JsonObject {
   const body = token?.split('.')[1] ?? '';

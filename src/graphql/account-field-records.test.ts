@@ -2,6 +2,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   AppRegisterUserRequest,
   CamsAreaList$Query,
@@ -43,7 +44,6 @@ import {
 import type { JsonObject } from './operation';
 import { firstErrorMessage } from './operation-exception';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 const base64 = (digits: string) => Buffer.from(digits, 'utf8').toString('base64');
 const keysOf = (json: JsonObject) => Object.keys(json);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import { Area$Query$ClientAreaResponse, StreetArguments, StreetQuery } from './generated';
 import { runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 describe('area records built from literal maps', () => {
   it('reads the dropdown’s "全市" entry with its codes null and the four-letter id', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   CirclePageArguments,
   CirclePageQuery,
@@ -12,7 +13,6 @@ import {
   UserIntegralEnum,
 } from './generated';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 describe('circle operations', () => {
   const session = useApiSession();

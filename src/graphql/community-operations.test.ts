@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedCircle } from '../../devserver/graphql/seeds/circle';
 import type { World } from '../../devserver/graphql/world';
+import { useApiSession } from '../test/graphql/api-session';
+import { type OperationCase, operationCase, type ResultRoot, sendCase } from '../test/graphql/operation-case';
 import {
   AreaArguments,
   AreaQuery,
@@ -76,8 +78,6 @@ import {
 import { firstErrorMessage } from './operation-exception';
 import { fallbackText } from './records';
 import { runQuery } from './run';
-import { useApiSession } from './testing/api-session';
-import { type OperationCase, operationCase, type ResultRoot, sendCase } from './testing/operation-case';
 
 function materialRequest(): ClientMaterialPageRequest {
   const request = new ClientMaterialPageRequest();

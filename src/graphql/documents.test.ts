@@ -5,9 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { documentFaults } from '../../scripts/api-generator/check-document';
 
 const documentsDir = new URL('./documents/', import.meta.url);
-const schema = buildSchema(
-  readFileSync(new URL('../../devserver/graphql/schema.graphql', import.meta.url), 'utf8'),
-);
+const schema = buildSchema(readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8'));
 const files = readdirSync(documentsDir).filter((name) => name.endsWith('.graphql'));
 
 describe('operation documents', () => {

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { type DocumentNode, type GraphQLFormattedError, print } from 'graphql';
 import { Observable } from 'rxjs';
-import { readTokenFile } from '../models/token-file';
+import { readTokenFile } from '../platform/token-file';
 
 export class TransportError extends Error {
   override readonly name = 'TransportError';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { ApolloCache } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   ClientMeetRequest,
   FinishMeetingArguments,
@@ -20,7 +21,6 @@ import type { JsonObject } from './operation';
 import { firstErrorMessage } from './operation-exception';
 import { fallbackText } from './records';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 // The meeting service's rewrite: set the cached status of the meeting just changed.
 function setCachedStatus(cache: ApolloCache, id: string, status: MeetStatusEnum) {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   BookLibraryDetailArguments,
   BookLibraryDetailQuery,
@@ -12,7 +13,6 @@ import {
   ReadNoticeMutation,
 } from './generated';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 const noticePage = (page: number, filter: string | null = null) =>
   new ImportantNotificationQuery({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { ApolloCache } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   ClientThingsReportResultRequest,
   LeaderPending$Query,
@@ -14,7 +15,6 @@ import type { JsonObject } from './operation';
 import { firstErrorMessage } from './operation-exception';
 import { rewriteCachedQuery } from './rewrite-cached-query';
 import { runMutation, runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 function judgement(id: string): LeaderPendingHandleMutation {
   const request = new ClientThingsReportResultRequest();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { useApiSession } from '../test/graphql/api-session';
 import {
   EndPointCategoryEnum,
   GetSandTable$Query$MapEndpointResponse,
@@ -13,7 +14,6 @@ import {
 } from './generated';
 import { fallbackText } from './records';
 import { runQuery } from './run';
-import { useApiSession } from './testing/api-session';
 
 describe('sand table operations', () => {
   const session = useApiSession('union-leader');

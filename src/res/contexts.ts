@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { Navigator } from '../navigation/navigator';
-import { NotFoundPage } from '../pages/not-found/not-found-page';
+import { NotFound } from '../navigation/page-views';
 import { GlobalKey } from './global-key';
 
 let navigatorKey: GlobalKey<Navigator> | null = null;
@@ -9,7 +10,8 @@ export class Contexts {
   static get navigatorKey(): GlobalKey<Navigator> {
     if (!navigatorKey) {
       navigatorKey = new GlobalKey<Navigator>();
-      navigatorKey.currentState = new Navigator(new Map(), NotFoundPage);
+      // The root view gives the not-found view itself.
+      navigatorKey.currentState = new Navigator(new Map(), (name) => createElement(NotFound, { name }));
     }
     return navigatorKey;
   }

@@ -8,13 +8,13 @@ import {
 import { GraphqlClient } from '../graphql/graphql-client';
 import { NoDataError } from '../graphql/operation-exception';
 import { type OperationResult, runQuery } from '../graphql/run';
-import { tokenFilePath } from '../models/token-file';
 import { tokenModelOf } from '../models/token-model';
 import { UserAuditStatus } from '../models/user-audit-status';
 import type { Navigator } from '../navigation/navigator';
 import type { PageRoute } from '../navigation/route';
 import { type Biometrics, biometrics } from '../platform/biometrics';
 import { files } from '../platform/files';
+import { tokenFilePath } from '../platform/token-file';
 import type { UserInfoResponse } from '../plugins/wx-sdk/user-info-response';
 import { WxSdk } from '../plugins/wx-sdk/wx-sdk';
 import { Contexts } from '../res/contexts';

@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { type CheckVersion$Query, CheckVersionQuery } from '../graphql/generated';
 import { GraphqlClient } from '../graphql/graphql-client';
 import { runQuery } from '../graphql/run';
+import { AlertDialog } from '../navigation/alert-dialog';
+import { openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
 import { installedVersionName } from '../platform/app-version';
 import { downloadFile } from '../platform/download';
@@ -12,8 +14,6 @@ import { type PackageFiles, packageFiles } from '../platform/package-files';
 import { type StoragePermission, storagePermission } from '../platform/storage-permission';
 import { PackageInstaller } from '../plugins/package-installer';
 import { Snack } from '../utils/snack';
-import { AlertDialog } from '../widgets/alert-dialog';
-import { openDialog } from '../widgets/dialog-route';
 import { isPlainVersion, packageFileName } from './version-text';
 
 /** The application id the installer is told the package belongs to. */

@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { createElement } from 'react';
 import { GraphqlClient } from '../graphql/graphql-client';
 import type { OperationResult } from '../graphql/run';
+import { AlertDialog, type DialogButton } from '../navigation/alert-dialog';
+import { ConfirmDialogHeader } from '../navigation/confirm-dialog-header';
+import { openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
 import { black54 } from '../res/colors';
-import { AlertDialog, type DialogButton } from '../widgets/alert-dialog';
-import { ConfirmDialogHeader } from '../widgets/confirm-dialog-header';
-import { openDialog } from '../widgets/dialog-route';
 import { Snack } from './snack';
 import { runVerb, type VerbTexts } from './verb';
 

@@ -1,6 +1,6 @@
+import { AlertDialog } from '../navigation/alert-dialog';
+import { type DialogHandle, openDialog } from '../navigation/dialog-route';
 import type { Navigator } from '../navigation/navigator';
-import { AlertDialog } from './alert-dialog';
-import { type DialogHandle, openDialog } from './dialog-route';
 import { ErrorDialogHeader } from './error-dialog-header';
 
 /** The animated alert of the error kind: one button, which closes it; a tap outside does nothing. */

@@ -1,7 +1,7 @@
 import { Dialog, SpinLoading } from 'antd-mobile';
+import { type DialogHandle, openDialog } from '../navigation/dialog-route';
 import type { Navigator } from '../navigation/navigator';
 import { black87 } from '../res/colors';
-import { type DialogHandle, openDialog } from './dialog-route';
 
 /**
  * The animated alert of the loading kind: a spinner over `text`, without buttons. A tap outside does

@@ -13,6 +13,7 @@ import {
   ValidatePinMutation,
 } from '../../graphql/generated';
 import { runMutation, runQuery } from '../../graphql/run';
+import { openDialog } from '../../navigation/dialog-route';
 import { biometrics } from '../../platform/biometrics';
 import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
 import { preferences } from '../../platform/preferences';
@@ -21,7 +22,6 @@ import { base64OfUtf8 } from '../../utils/base64';
 import { errorText } from '../../utils/error-text';
 import { ServiceBase } from '../../utils/service-base';
 import { Snack } from '../../utils/snack';
-import { openDialog } from '../../widgets/dialog-route';
 import { EnableFingerprintDialog } from './widgets/enable-fingerprint-dialog';
 
 export const fingerPrintKey = 'FINGER_PRINT';

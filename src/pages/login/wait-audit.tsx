@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { UserAuditStatus } from '../../models/user-audit-status';
+import { openDialog } from '../../navigation/dialog-route';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
 import { primaryColor, redAccent } from '../../res/colors';
 import { Stores } from '../../stores';
 import { currentClaims } from '../../stores/current-claims';
 import { Snack } from '../../utils/snack';
-import { openDialog } from '../../widgets/dialog-route';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';

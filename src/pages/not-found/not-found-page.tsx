@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
 import { BackAppBar } from '../../widgets/back-app-bar';
 
 /** Shown for a route name that the table does not hold; the bar's arrow leads back. */
-export function NotFoundPage(name: string): ReactElement {
+export function NotFoundPage({ name }: { name: string }) {
   return (
     <>
       <BackAppBar title="页面不存在" />

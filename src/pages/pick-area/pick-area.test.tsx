@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useApiSession } from '../../graphql/testing/api-session';
 import { PickArea } from '../../models/pick-area';
 import { PickedArea } from '../../models/picked-area';
-import { mountPickers, stackNames } from './pickers-harness';
+import { useApiSession } from '../../test/graphql/api-session';
+import { mountPickers, stackNames } from '../../test/pickers-harness';
 
 async function tap(name: string) {
   await userEvent.click(await screen.findByRole('button', { name }));

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 import type { Biometrics } from './biometrics';
 import { CapacitorBiometrics } from './capacitor-biometrics';
 import { noBiometrics } from './no-biometrics';
@@ -6,19 +7,15 @@ import { WebBiometrics } from './web-biometrics';
 
 export type { BiometricPrompt, Biometrics } from './biometrics';
 
-let current: Biometrics | null = null;
-
 function browserBiometrics(): Biometrics {
   // The build kind is fixed at build time, so a release bundle holds no development switch.
   return import.meta.env.MODE === 'release' ? noBiometrics : new WebBiometrics();
 }
 
-/** The device's local authentication; unit tests swap in a fake with `setBiometrics`. */
-export function biometrics(): Biometrics {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorBiometrics() : browserBiometrics();
-  return current;
-}
+const biometricsSeam = seam<Biometrics>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorBiometrics() : browserBiometrics(),
+);
 
-export function setBiometrics(next: Biometrics): void {
-  current = next;
-}
+/** The device's local authentication; unit tests swap in a fake with `setBiometrics`. */
+export const biometrics = biometricsSeam.get;
+export const setBiometrics = biometricsSeam.set;

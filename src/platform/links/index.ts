@@ -1,21 +1,18 @@
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 import { CapacitorLinkOpener } from './capacitor-link-opener';
 import type { LinkOpener } from './link-opener';
 import { WebLinkOpener } from './web-link-opener';
 
 export type { LinkOpener } from './link-opener';
 
-let current: LinkOpener | null = null;
+const linkOpenerSeam = seam<LinkOpener>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorLinkOpener() : new WebLinkOpener(),
+);
 
 /** The seam for "tel://" and "sms:" links; unit tests swap in their own with `setLinkOpener`. */
-export function linkOpener(): LinkOpener {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorLinkOpener() : new WebLinkOpener();
-  return current;
-}
-
-export function setLinkOpener(next: LinkOpener): void {
-  current = next;
-}
+export const linkOpener = linkOpenerSeam.get;
+export const setLinkOpener = linkOpenerSeam.set;
 
 /** Starts a call to `phone` ("tel://" followed by the number, as the dialler expects). */
 export function callPhone(phone: string): Promise<void> {

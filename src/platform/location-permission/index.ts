@@ -1,18 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 import { CapacitorLocationPermission } from './capacitor-location-permission';
 import type { LocationPermission } from './location-permission';
 import { WebLocationPermission } from './web-location-permission';
 
 export type { LocationPermission, LocationPermissionStatus } from './location-permission';
 
-let current: LocationPermission | null = null;
+const locationPermissionSeam = seam<LocationPermission>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorLocationPermission() : new WebLocationPermission(),
+);
 
 /** The location permission seam; unit tests swap in a fake with `setLocationPermission`. */
-export function locationPermission(): LocationPermission {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorLocationPermission() : new WebLocationPermission();
-  return current;
-}
-
-export function setLocationPermission(next: LocationPermission): void {
-  current = next;
-}
+export const locationPermission = locationPermissionSeam.get;
+export const setLocationPermission = locationPermissionSeam.set;

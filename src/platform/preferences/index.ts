@@ -1,16 +1,11 @@
+import { seam } from '../seam';
 import { CapacitorPreferences } from './capacitor-preferences';
 import type { Preferences } from './preferences';
 
 export type { Preferences } from './preferences';
 
-let current: Preferences | null = null;
+const preferencesSeam = seam<Preferences>(() => new CapacitorPreferences());
 
 /** The preference seam; unit tests swap in `MemoryPreferences` with `setPreferences`. */
-export function preferences(): Preferences {
-  current ??= new CapacitorPreferences();
-  return current;
-}
-
-export function setPreferences(next: Preferences): void {
-  current = next;
-}
+export const preferences = preferencesSeam.get;
+export const setPreferences = preferencesSeam.set;

@@ -1,8 +1,8 @@
+import { AlertDialog } from '../../navigation/alert-dialog';
+import { openDialog } from '../../navigation/dialog-route';
 import type { PageElement } from '../../navigation/route-context';
 import { type LocationPermission, locationPermission } from '../../platform/location-permission';
 import { black54 } from '../../res/colors';
-import { AlertDialog } from '../../widgets/alert-dialog';
-import { openDialog } from '../../widgets/dialog-route';
 
 /**
  * The location permission flow of one page. Refused, it closes that page (its own route, not whatever

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Country$Query$CountryResponse } from '../../graphql/generated';
-import { useApiSession } from '../../graphql/testing/api-session';
 import { PickedArea } from '../../models/picked-area';
-import { mountPickers, stackNames } from '../../pages/pick-area/pickers-harness';
+import { useApiSession } from '../../test/graphql/api-session';
+import { mountPickers, stackNames } from '../../test/pickers-harness';
 import { AreaSelectFormField, AreaSelectType } from './area-select-form-field';
 import { CountrySelectFormField } from './country-select-form-field';
 

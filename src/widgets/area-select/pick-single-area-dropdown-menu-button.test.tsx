@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { useApiSession } from '../../graphql/testing/api-session';
+import { useApiSession } from '../../test/graphql/api-session';
 import { PickSingleAreaDropdownMenuButton } from './pick-single-area-dropdown-menu-button';
 
 describe('PickSingleAreaDropdownMenuButton', () => {

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { LocalFile, UnreadableFileError } from '../../platform/media-files';
+import { FakeUploadController } from '../../test/fake-upload-controller';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
-import { FakeUploadController } from './fake-upload-controller';
 import { ImageOrVideoUploadState } from './image-or-video-upload-state';
 import { ObjectStoreError } from './upload-controller';
 

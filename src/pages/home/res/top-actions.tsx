@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import { AlertDialog, type DialogButton } from '../../../navigation/alert-dialog';
+import { openDialog } from '../../../navigation/dialog-route';
 import type { PlainRouteName } from '../../../navigation/route';
 import { primaryColor } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
-import { AlertDialog, type DialogButton } from '../../../widgets/alert-dialog';
-import { openDialog } from '../../../widgets/dialog-route';
 import { OfficeTopCardItem } from '../widgets/office-top-card-item';
 
 interface TopAction {

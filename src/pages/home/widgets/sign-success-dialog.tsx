@@ -1,6 +1,6 @@
+import { openDialog } from '../../../navigation/dialog-route';
 import type { Navigator } from '../../../navigation/navigator';
 import { primaryColor } from '../../../res/colors';
-import { openDialog } from '../../../widgets/dialog-route';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
 

@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
+import type { CloseDialog } from '../../../navigation/dialog-route';
 import { primaryColor } from '../../../res/colors';
-import type { CloseDialog } from '../../../widgets/dialog-route';
 
 /** Asks whether to unlock with the fingerprint from now on; a tap outside declines with no value. */
 export function EnableFingerprintDialog({ close }: { close: CloseDialog<boolean> }) {

@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
+import type { CloseDialog } from '../../../navigation/dialog-route';
 import { black87, primaryColor } from '../../../res/colors';
-import type { CloseDialog } from '../../../widgets/dialog-route';
 import './switch-wx-account-dialog.css';
 
 /** True for "切换登录", false for "先去切换微信账号"; a tap outside closes it with no value. */

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import type { World } from '../../../devserver/graphql/world';
-import type { JsonObject, Operation } from '../operation';
-import { fallbackText } from '../records';
-import { type OperationResult, runMutation, runQuery } from '../run';
+import type { JsonObject, Operation } from '../../graphql/operation';
+import { fallbackText } from '../../graphql/records';
+import { type OperationResult, runMutation, runQuery } from '../../graphql/run';
 import type { ApiSession } from './api-session';
 
 export interface ResultRoot {

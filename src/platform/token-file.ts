@@ -1,4 +1,4 @@
-import { files } from '../platform/files';
+import { files } from './files';
 
 const tokenFileName = '/__U__';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { Navigator, RouteTarget } from '../navigation/navigator';
-import type { ArgumentList, PageRoute, ResultOf } from '../navigation/route';
-import { usePageElement } from '../navigation/route-context';
+import type { Navigator, RouteTarget } from './navigator';
+import type { ArgumentList, PageRoute, ResultOf } from './route';
+import { usePageElement } from './route-context';
 
 export type CloseDialog<T> = (value?: T) => void;
 

@@ -1,4 +1,4 @@
-import { UploadController } from './upload-controller';
+import { UploadController } from '../widgets/upload/upload-controller';
 
 interface Call {
   readonly path: string;

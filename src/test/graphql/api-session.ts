@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type RunningBackend, startBackend } from '../../../devserver/backend';
 import { seedUsers, tokenFor } from '../../../devserver/graphql/accounts';
-import { tokenFilePath } from '../../models/token-file';
+import { createGraphqlClient } from '../../graphql/graphql-client';
+import type { JsonObject } from '../../graphql/operation';
 import { setFiles } from '../../platform/files';
 import { MemoryFiles } from '../../platform/files/memory-files';
-import { createGraphqlClient } from '../graphql-client';
-import type { JsonObject } from '../operation';
+import { tokenFilePath } from '../../platform/token-file';
 
 export interface SentRequest {
   readonly operationName: string | null;

@@ -1,6 +1,0 @@
-import { pageRoute } from '../../navigation/lazy-page';
-
-export const outsidersFoundDetailRoute = pageRoute(
-  () => import('./outsiders-found-detail'),
-  'OutsidersFoundDetail',
-);
