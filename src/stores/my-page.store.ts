@@ -6,6 +6,7 @@ import {
 } from '../graphql/generated';
 import { GraphqlClient } from '../graphql/graphql-client';
 import { runQuery } from '../graphql/run';
+import { errorText } from '../utils/error-text';
 
 type UserInfo = MyPageUserInfo$Query$ClientMainUserInfoResponse;
 
@@ -28,7 +29,7 @@ export class MyPageStore {
       if (exception || data.clientGetMainUserInfo === null) return;
       this.setUserInfo(data.clientGetMainUserInfo);
     } catch (error) {
-      console.error('我的页面数据加载失败：', error instanceof Error ? error.message : String(error));
+      console.error('我的页面数据加载失败：', errorText(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import type { OperationException } from '../graphql/operation-exception';
 import type { OperationResult } from '../graphql/run';
 import { files } from '../platform/files';
+import { errorText } from './error-text';
 
 /** What a marker reports through: the service's snack functions. */
 export interface ReadMarkerReport {
@@ -33,7 +34,7 @@ export class ReadMarker {
         if (exception) report.showGraphqlError(exception);
         await files().writeText(path, [...ids, id].join(','));
       } catch (error) {
-        report.showError(error instanceof Error ? error.message : String(error));
+        report.showError(errorText(error));
       }
     };
     const run = (queues.get(this.fileName) ?? Promise.resolve()).then(task);

@@ -5,10 +5,10 @@ import { QQueryOptions } from '../../graphql/options';
 import type { Refetch } from '../../graphql/use-operation-query';
 import { usePageElement } from '../../navigation/route-context';
 import { ContentEmpty } from '../../widgets/content-empty';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { circleDetailRoute } from './circle-detail.route';
 import { HomeCircleAreaFilterObserver } from './widgets/home-circle-area-filter-observer';
-import { readQuery } from './widgets/read-query';
 import { CircleCard, type CirclePost, circleViews } from './widgets/tab-view-3/circle-card';
 import { CircleLikeState } from './widgets/tab-view-3/circle-like-state';
 import { flyTo } from './widgets/tab-view-3/hero-flight';
@@ -29,10 +29,10 @@ function FeedCard({ post, id }: { post: CirclePost; id: string }) {
   return <CircleCard views={views} content={post.content} onOpen={open} />;
 }
 
-function Feed({ posts, refetch }: { posts: readonly CirclePost[]; refetch: Refetch }) {
+function Feed({ posts, refetch }: { posts: readonly CirclePost[]; refetch: Refetch | null }) {
   if (posts.length === 0) return <ContentEmpty />;
   return (
-    <PullToRefresh onRefresh={async () => void (await refetch())}>
+    <PullToRefresh onRefresh={async () => void (await refetch?.())}>
       <div style={{ padding: '4px 0' }}>
         {posts.map((post) => post.id !== null && <FeedCard key={post.id} post={post} id={post.id} />)}
       </div>
@@ -49,14 +49,9 @@ export function TabView3() {
           options={QQueryOptions(
             new CirclePageQuery({ variables: new CirclePageArguments({ page: 1, areaId: area.id }) }),
           )}
-          builder={(result, { refetch }) =>
-            readQuery(
-              result,
-              refetch,
-              (data) => data.clientCirclePage?.items ?? [],
-              (items) => <Feed posts={items.filter((p) => p !== null)} refetch={refetch} />,
-            )
-          }
+          builder={queryBuilder((data, refetch) => (
+            <Feed posts={(data.clientCirclePage?.items ?? []).filter((p) => p !== null)} refetch={refetch} />
+          ))}
         />
       )}
     />

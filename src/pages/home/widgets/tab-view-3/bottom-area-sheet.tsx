@@ -6,8 +6,8 @@ import type { Navigator } from '../../../../navigation/navigator';
 import { usePageElement } from '../../../../navigation/route-context';
 import { Stores } from '../../../../stores';
 import { defaultArea } from '../../../../stores/home-circle-area-filter.store';
+import { queryBuilder } from '../../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../../widgets/query-view';
-import { readQuery } from '../read-query';
 
 function areaOptions() {
   return QQueryOptions(
@@ -56,16 +56,12 @@ function BottomAreaSheet() {
       <div style={{ maxHeight: 300, overflowY: 'auto' }}>
         <QueryView
           options={areaOptions()}
-          builder={(result, { refetch }) =>
-            readQuery(
-              result,
-              refetch,
-              (data) => data.clientGetAreaList ?? [],
-              (areas) => (
-                <AreaRows areas={[...areas.filter((a) => a !== null), defaultArea]} choose={choose} />
-              ),
-            )
-          }
+          builder={queryBuilder((data) => (
+            <AreaRows
+              areas={[...(data.clientGetAreaList ?? []).filter((a) => a !== null), defaultArea]}
+              choose={choose}
+            />
+          ))}
         />
       </div>
     </Popup>

@@ -1,4 +1,5 @@
 import { WxSdk } from '../../../../plugins/wx-sdk/wx-sdk';
+import { errorText } from '../../../../utils/error-text';
 
 export const circleSharePath = (id: string) => `/pages/info_detail/index?id=${id}`;
 
@@ -11,6 +12,6 @@ export async function shareCircle(id: string, content: string | null): Promise<v
     const text = content || '明序溪暮';
     await WxSdk.shareMiniProgram(text, text, thumb, circleSharePath(id));
   } catch (error) {
-    console.error('分享失败：', error instanceof Error ? error.message : String(error));
+    console.error('分享失败：', errorText(error));
   }
 }
