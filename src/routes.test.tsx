@@ -25,6 +25,10 @@ describe('route table', () => {
       '/login/wait-audit',
       '/login/register',
       '/scan-page',
+      '/outsiders-found/nav-menu',
+      '/outsiders-found/history',
+      '/outsidersFound/sign-self',
+      'outsidersFound/sign-qrcode',
       'emergency/history',
       'camera/photo',
       'camera/video',
@@ -32,6 +36,7 @@ describe('route table', () => {
       'meeting/schedule',
       'meeting/invite',
       'leader/pending',
+      '/todo/list',
       '/update-app',
       '/cams-area-list',
     ]);

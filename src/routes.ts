@@ -13,6 +13,10 @@ import { waitAuditRoute } from './pages/login/wait-audit.route';
 import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
 import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
+import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
+import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
+import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
+import { signSelfRoute } from './pages/outsiders-found/sign-self.route';
 import { areaPickRoute } from './pages/pick-area/area-pick.route';
 import { cityPickRoute } from './pages/pick-area/city-pick.route';
 import { countryPickRoute } from './pages/pick-area/country-pick.route';
@@ -20,6 +24,7 @@ import { provincePickRoute } from './pages/pick-area/province-pick.route';
 import { streetPickRoute } from './pages/pick-area/street-pick.route';
 import { scanPageRoute } from './pages/scan/scan-page.route';
 import { settingsPageRoute } from './pages/settings/settings-page.route';
+import { todoListRoute } from './pages/todo/todo-list.route';
 import { updateAppRoute } from './pages/update-app/update-app.route';
 
 let table: RouteTable | null = null;
@@ -39,6 +44,10 @@ export function routes(): RouteTable {
     waitAuditRoute,
     registerRoute,
     scanPageRoute,
+    navMenuRoute,
+    outsidersFoundHistoryRoute,
+    signSelfRoute,
+    outsidersSignQrcodeRoute,
     photoCameraRoute,
     videoCameraRoute,
     emergencyHistoryRoute,
@@ -46,6 +55,7 @@ export function routes(): RouteTable {
     scheduleMeetingRoute,
     meetingInviteRoute,
     pendingRoute,
+    todoListRoute,
     updateAppRoute,
     camsAreaListRoute,
   ]);

@@ -25,6 +25,9 @@ import { bookLibraryListRoute } from './book-library/list.route';
 import { starListRoute } from './cams/star-list.route';
 import { registerEditRoute } from './login/register.route';
 import { RegisterArgs } from './login/register-args';
+import { outsidersFoundDetailRoute } from './outsiders-found/outsiders-found-detail.route';
+import { searchOutsiderRoute } from './outsiders-found/search-outsider.route';
+import { signSelfEditRoute } from './outsiders-found/sign-self.route';
 import { singleArticleRoute } from './single-article/single-article.route';
 
 // A development build runs every effect twice on mount; a page's start-up request still goes once.
@@ -95,6 +98,19 @@ test.each<[string, () => void, string[]]>([
   ],
   ['the camera areas', opening('/cams-area-list'), ['camsAreaList']],
   ['the favourite cameras', opening(starListRoute), ['camsPointStarList']],
+  ['the outsider history', opening('/outsiders-found/history'), ['outsidersHistory']],
+  [
+    'the edit of an outsider record',
+    opening(signSelfEditRoute, { id: 'grid-1' }),
+    ['outsidersDetailUsedUpdate'],
+  ],
+  [
+    'an outsider record',
+    opening(outsidersFoundDetailRoute, { item: <div />, id: 'grid-1' }),
+    ['outsidersDetail'],
+  ],
+  ['the search of a number', opening(searchOutsiderRoute, { cardNumber: 'E1' }), ['searchOutsiderQuery']],
+  ['the to-do list', opening('/todo/list'), ['todo']],
 ])('%s sends its start-up request once in strict mode', async (_, open, startUp) => {
   act(() => {
     Contexts.navigator.setRoutes(routes());

@@ -76,19 +76,21 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     readonly source: PagedSource<R, I>;
     readonly pageSize: number;
     readonly variablesOf: (page: number) => JsonObject;
+    /** A failed next page leaves the list as it was without a message (a refresh still tells). */
+    readonly quietLoadMore?: boolean;
   },
 ): EndOfListPaging<I> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const page = readShownPage(paging.source, result.data);
 
-  const track = async (request: () => Promise<OperationResult<JsonObject>>) => {
+  const track = async (request: () => Promise<OperationResult<JsonObject>>, quiet = false) => {
     running.current = true;
     setBusy(true);
     const { exception } = await request();
     running.current = false;
     setBusy(false);
-    if (exception) Snack.showGraphqlError(exception);
+    if (exception && !quiet) Snack.showGraphqlError(exception);
   };
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
@@ -96,8 +98,10 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     if (!page) return;
     const calc = new PageCalc(page.total, page.items.length, paging.pageSize);
     if (!calc.canToNextPage) return;
-    void track(() =>
-      result.fetchMore({ variables: paging.variablesOf(calc.nextPage), merge: appendPage(paging.source) }),
+    void track(
+      () =>
+        result.fetchMore({ variables: paging.variablesOf(calc.nextPage), merge: appendPage(paging.source) }),
+      paging.quietLoadMore,
     );
   };
 

@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   CategoryTypeEnum,
   FeedbackRequest,
@@ -10,6 +10,7 @@ import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { blurOutsideFields } from '../../widgets/blur-outside-fields';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
@@ -25,14 +26,6 @@ import './feedback-page.css';
 const typeOptions = QQueryOptions(
   new TypeOptionsQuery({ variables: new TypeOptionsArguments({ type: CategoryTypeEnum.feedback }) }),
 );
-
-// A tap anywhere but in a field closes the keyboard.
-function blurOutsideFields(event: PointerEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** Route "/feedback-page": an opinion or problem for the administrators, with photos and contact data. */
 export function FeedbackPage() {

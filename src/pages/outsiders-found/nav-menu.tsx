@@ -1,0 +1,45 @@
+import { usePageElement } from '../../navigation/route-context';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { MaterialIcon } from '../../widgets/material-icon';
+import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
+import { searchOutsiderRoute } from './search-outsider.route';
+
+/** Route "/outsiders-found/nav-menu": the four ways into outsider registration. */
+export function NavMenu() {
+  const { navigator } = usePageElement();
+  return (
+    <>
+      <BackAppBar title="发现外来人员" elevation={1} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'grid', gap: 16 }}>
+        <NavMenuItem
+          type={NavMenuType.blue}
+          title="我来登记信息"
+          icon={<MaterialIcon name="edit" size={36} />}
+          size={NavMenuSize.large}
+          onTap={() => void navigator.push('/outsidersFound/sign-self')}
+        />
+        <NavMenuItem
+          type={NavMenuType.orange}
+          title="由他填报给我"
+          icon={<MaterialIcon name="crop_free" size={36} />}
+          size={NavMenuSize.large}
+          onTap={() => void navigator.push('outsidersFound/sign-qrcode')}
+        />
+        <NavMenuItem
+          type={NavMenuType.purple}
+          title="搜索外来人员"
+          icon={<MaterialIcon name="search" size={36} />}
+          size={NavMenuSize.large}
+          onTap={() => void navigator.push(searchOutsiderRoute, {})}
+        />
+        <NavMenuItem
+          type={NavMenuType.white}
+          title="查看历史记录"
+          icon={<MaterialIcon name="history" size={36} />}
+          size={NavMenuSize.large}
+          onTap={() => void navigator.push('/outsiders-found/history')}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,80 @@
+import { type ReactElement, useEffect, useMemo } from 'react';
+import {
+  GridEventCategoryEnum,
+  type OutsidersDetail$Query,
+  OutsidersDetailArguments,
+  OutsidersDetailQuery,
+} from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { usePageElement } from '../../navigation/route-context';
+import { GlobalValue } from '../../res/global-value';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FormCard } from '../../widgets/form-card';
+import { FormCardTitle } from '../../widgets/form-card-title';
+import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryView } from '../../widgets/query-view';
+import { OutsiderRows } from './widgets/outsider-rows';
+
+export interface OutsidersFoundDetailProps {
+  /** The tapped card, shown again at the top with its actions. */
+  readonly item: ReactElement;
+  readonly id: string | null;
+}
+
+/** One outsider record in full; while it is open, the outsider services know to close it first. */
+export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
+  const { route } = usePageElement();
+  const options = useMemo(
+    () => QQueryOptions(new OutsidersDetailQuery({ variables: new OutsidersDetailArguments({ id }) })),
+    [id],
+  );
+
+  useEffect(() => {
+    GlobalValue.gridInfoDetailRoute = route.id;
+    return () => {
+      if (GlobalValue.gridInfoDetailRoute === route.id) GlobalValue.gridInfoDetailRoute = null;
+    };
+  }, [route.id]);
+
+  const detail = queryBuilder<OutsidersDetail$Query>((data) => {
+    const record = data.clientGetGridHistory?.items?.[0];
+    if (!record) return <div />;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>
+        <FormCard padding="8px 0">
+          <OutsiderRows
+            record={record}
+            category={
+              record.category === GridEventCategoryEnum.local
+                ? '已在岱原本地生活工作（含常住人口）'
+                : '外省进入岱原'
+            }
+            stayDays={`${record.stayDays ?? ''}天`}
+          />
+        </FormCard>
+        <FormCard>
+          <FormCardTitle title="图片视频" />
+          <MediaLayout
+            video={record.video}
+            videoCover={record.videoParam}
+            pictures={record.pictures}
+            hero={false}
+            id={null}
+            preview
+          />
+        </FormCard>
+      </div>
+    );
+  });
+
+  return (
+    <>
+      <BackAppBar title="详情" elevation={1} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 0' }}>
+        {item}
+        <QueryView options={options} builder={detail} />
+      </div>
+    </>
+  );
+}

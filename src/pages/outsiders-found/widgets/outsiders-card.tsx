@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { GridEventAuditStatusEnum, type OutsidersHistoryArguments } from '../../../graphql/generated';
+import { usePageElement } from '../../../navigation/route-context';
+import { FullWidthButton } from '../../../widgets/full-width-button';
+import { OutsidersFoundService } from '../outsiders-found.service';
+import { signSelfEditRoute } from '../sign-self.route';
+import { HistoryItem } from './history-item';
+
+export interface OutsidersCardProps {
+  readonly name: string | null;
+  readonly createdAt: number | null;
+  readonly from: string | null;
+  readonly to: string | null;
+  readonly id: string | null;
+  readonly auditStatus: GridEventAuditStatusEnum | null;
+  /** The variables of the history list whose cached result an approval marks. */
+  readonly historyVariables: OutsidersHistoryArguments;
+}
+
+/** A record of the history list; one still waiting for verification offers its edit and approval. */
+export function OutsidersCard({ auditStatus, historyVariables, ...item }: OutsidersCardProps) {
+  const element = usePageElement();
+  const service = useMemo(() => new OutsidersFoundService(element), [element]);
+  const { id } = item;
+  const waiting =
+    auditStatus === GridEventAuditStatusEnum.passin || auditStatus === GridEventAuditStatusEnum.waitpass;
+  const actions = waiting && id !== null && (
+    <div style={{ display: 'flex' }}>
+      <div style={{ flex: 1 }}>
+        <FullWidthButton
+          text="修改信息"
+          outline
+          onTap={() => void element.navigator.push(signSelfEditRoute, { id })}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id, historyVariables)} />
+      </div>
+    </div>
+  );
+  return (
+    <HistoryItem
+      {...item}
+      verified={auditStatus === GridEventAuditStatusEnum.pass}
+      actions={actions || null}
+    />
+  );
+}

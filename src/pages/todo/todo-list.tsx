@@ -1,0 +1,45 @@
+import { type Todo$Query, TodoQuery } from '../../graphql/generated';
+import { QQueryOptions } from '../../graphql/options';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { queryBuilder } from '../../widgets/query-builder-no-more';
+import { QueryView } from '../../widgets/query-view';
+import { plainArea } from '../outsiders-found/widgets/outsider-rows';
+import { TodoCard } from './widgets/todo-card';
+
+const todo = QQueryOptions(new TodoQuery());
+
+const list = queryBuilder<Todo$Query>((data) => {
+  const items = data.clientTodoList ?? [];
+  return (
+    <div style={{ padding: '8px 0' }}>
+      {items.map(
+        (item, index) =>
+          item && (
+            <TodoCard
+              key={item.id ?? index}
+              name={item.name}
+              createdAt={item.cretedAt}
+              from={plainArea(item.startAreaJson)}
+              to={plainArea(item.endAreaJson)}
+              id={item.id}
+              auditStatus={item.auditStatus}
+              reportName={item.reportName}
+              reportPhone={item.reportPhone}
+            />
+          ),
+      )}
+    </div>
+  );
+});
+
+/** Route "/todo/list": the registrations waiting for the grid worker's verification. */
+export function TodoList() {
+  return (
+    <>
+      <BackAppBar title="待办事项" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <QueryView options={todo} builder={list} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { GridEventAuditStatusEnum } from '../../../graphql/generated';
+import { usePageElement } from '../../../navigation/route-context';
+import { FullWidthButton } from '../../../widgets/full-width-button';
+import { signSelfEditRoute } from '../../outsiders-found/sign-self.route';
+import { HistoryItem } from '../../outsiders-found/widgets/history-item';
+import { TodoService } from '../todo.service';
+
+export interface TodoCardProps {
+  readonly name: string | null;
+  /** Unix seconds. */
+  readonly createdAt: number | null;
+  readonly from: string | null;
+  readonly to: string | null;
+  readonly id: string | null;
+  readonly auditStatus: GridEventAuditStatusEnum | null;
+  readonly reportName: string | null;
+  readonly reportPhone: string | null;
+}
+
+/** A registration waiting for verification, with the step its state calls for and its reporter. */
+export function TodoCard({ auditStatus, reportName, reportPhone, ...item }: TodoCardProps) {
+  const element = usePageElement();
+  const service = useMemo(() => new TodoService(element), [element]);
+  const { id } = item;
+
+  let actions = null;
+  if (id !== null && auditStatus === GridEventAuditStatusEnum.passin) {
+    actions = (
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }}>
+          <FullWidthButton
+            text="修改信息"
+            outline
+            onTap={() => void element.navigator.push(signSelfEditRoute, { id })}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id)} />
+        </div>
+      </div>
+    );
+  } else if (id !== null && auditStatus === GridEventAuditStatusEnum.waitpass) {
+    actions = <FullWidthButton text="我去核实" onTap={() => void service.iSure(id)} />;
+  }
+
+  return (
+    <HistoryItem
+      {...item}
+      verified={auditStatus === GridEventAuditStatusEnum.pass}
+      actions={actions}
+      reporter={{ name: reportName, phone: reportPhone }}
+    />
+  );
+}
