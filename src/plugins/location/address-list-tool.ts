@@ -3,6 +3,7 @@ import type { JsonObject } from '../../graphql/operation';
 import { asDouble, asList, asRecord, asText, readField } from '../../graphql/records';
 import type { PageElement } from '../../navigation/route-context';
 import { decimalText } from '../../utils/decimal-text';
+import { errorText } from '../../utils/error-text';
 import { getLocationService } from '../../utils/location-web-service';
 import { Address, completeLocation, type Location } from './location';
 import { type LocationEvent, locationChannel, mapCentreChannel } from './location-channel';
@@ -66,7 +67,7 @@ export class AddressListTool {
         this.lookUpCentre(event),
       );
       this.centreSubscription.catch((error: unknown) => {
-        console.error('无法接收地图中心', error instanceof Error ? error.message : typeof error);
+        console.error('无法接收地图中心', errorText(error));
       });
     }
     return this.stream;
@@ -137,7 +138,7 @@ export class AddressListTool {
     }
     if (found.length === 0 || lookup !== this.newestLookup || this.disposed) return;
     LocationPlugin.animateTo(found[0].location).catch((error: unknown) => {
-      console.error('地图移动失败', error instanceof Error ? error.message : typeof error);
+      console.error('地图移动失败', errorText(error));
     });
     this.publish(found);
   }

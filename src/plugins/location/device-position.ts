@@ -1,4 +1,5 @@
 import { EnvConfig } from '../../env.config';
+import { errorText } from '../../utils/error-text';
 import { completeLocation, type Location } from './location';
 import { type LocationEvent, locationChannel } from './location-channel';
 
@@ -24,7 +25,7 @@ export function firstDevicePosition(): Promise<Location | null> {
       },
     );
     subscription.catch((error: unknown) => {
-      console.error('无法读取位置', error instanceof Error ? error.message : typeof error);
+      console.error('无法读取位置', errorText(error));
       finish(null);
     });
   });

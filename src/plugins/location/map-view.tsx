@@ -1,9 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
+import { errorText } from '../../utils/error-text';
 import { locationChannel, mapViewType } from './location-channel';
 import './map-view.css';
 
 function logFailure(error: unknown): void {
-  console.error('地图显示失败', error instanceof Error ? error.message : typeof error);
+  console.error('地图显示失败', errorText(error));
 }
 
 /**

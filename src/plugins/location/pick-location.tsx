@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { type PageElement, usePageElement } from '../../navigation/route-context';
 import { primaryColor } from '../../res/colors';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
+import { errorText } from '../../utils/error-text';
 import { useInitState } from '../../utils/use-init-state';
 import { ArrowBackIcon } from '../../widgets/arrow-back-icon';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -54,7 +55,7 @@ export function PickLocation() {
     try {
       if (await new RequestLocationPermission(element).request()) await LocationPlugin.setCenter();
     } catch (error) {
-      console.error('定位失败', error instanceof Error ? error.message : typeof error);
+      console.error('定位失败', errorText(error));
     }
   };
 

@@ -3,6 +3,7 @@ import { openDialog } from '../../navigation/dialog-route';
 import type { PageElement } from '../../navigation/route-context';
 import { type LocationPermission, locationPermission } from '../../platform/location-permission';
 import { black54 } from '../../res/colors';
+import { errorText } from '../../utils/error-text';
 
 /**
  * The location permission flow of one page. Refused, it closes that page (its own route, not whatever
@@ -22,7 +23,7 @@ export class RequestLocationPermission {
     if (status !== 'permanentlyDenied' && (await this.permission.request()) === 'granted') return true;
     if ((await this.askForSettings()) === true) {
       await this.permission.openAppSettings().catch((error: unknown) => {
-        console.error('无法打开应用设置', error instanceof Error ? error.message : typeof error);
+        console.error('无法打开应用设置', errorText(error));
       });
     }
     this.closeAskingPage();
