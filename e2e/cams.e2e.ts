@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
+import { answerOnce } from './support/replies';
 
 // Entered the way a user does: the tools tab's "视频监控" tile.
 async function openCams(page: Page, backend: BackendHandle): Promise<void> {
@@ -66,13 +67,7 @@ test.describe('areas', () => {
 });
 
 test('a failed area list shows its message, and retry loads the panels', async ({ page, backend }) => {
-  let failed = false;
-  await page.route('**/query', async (route) => {
-    if (!failed && route.request().postDataJSON()?.operationName === 'camsAreaList') {
-      failed = true;
-      await route.fulfill({ json: { data: null, errors: [{ message: '监控平台维护中' }] } });
-    } else await route.continue();
-  });
+  await answerOnce(page, 'camsAreaList', { data: null, errors: [{ message: '监控平台维护中' }] });
   await openCams(page, backend);
   await expect(page.getByText('监控平台维护中')).toBeVisible();
   await page.getByRole('button', { name: '重试' }).click();
@@ -168,6 +163,15 @@ test.describe('camera sheet', () => {
     await expect(row(page, '东城街道桂花巷口')).toBeVisible();
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a failed favourites list shows its message, and retry loads it', async ({ page, backend }) => {
+    await openCams(page, backend);
+    await answerOnce(page, 'camsPointStarList', { data: null, errors: [{ message: '收藏服务暂不可用' }] });
+    await page.getByRole('button', { name: '收藏列表' }).click();
+    await expect(page.getByText('收藏服务暂不可用')).toBeVisible();
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(row(page, '东城街道桂花巷口')).toBeVisible();
   });
 });
 
