@@ -26,8 +26,6 @@ import type { OutsiderRecord } from './sign-request';
 
 type Located = Pick<ClientGridInfoRequest, 'startAreaJson' | 'endAreaJson' | 'startLocation' | 'endLocation'>;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Marks the record `id` approved in the cached history list of `variables`; nothing cached, nothing changes. */
 export function markPassedInHistory(
   cache: ApolloCache,
@@ -56,44 +54,31 @@ export class OutsidersFoundService extends ServiceBase {
 
   /** The loaded record to edit, or null after a failure (shown). */
   async getDetailUsedUpdate(id: string): Promise<OutsiderRecord | null> {
-    try {
-      const query = new OutsidersDetailUsedUpdateQuery({
-        variables: new OutsidersDetailUsedUpdateArguments({ id }),
-      });
-      const { data, exception } = await runQuery(this.client, query);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return null;
-      }
-      void this.showInfo('数据已拉取');
-      const record = data.clientGetGridHistory?.items?.[0];
-      if (!record) throw new Error('未找到该登记信息');
-      return record;
-    } catch (error) {
-      void this.showError(errorText(error));
-      return null;
-    }
+    const query = new OutsidersDetailUsedUpdateQuery({
+      variables: new OutsidersDetailUsedUpdateArguments({ id }),
+    });
+    const data = await this.verb(
+      { loading: null },
+      () => runQuery(this.client, query),
+      (reply) => {
+        if (!reply.clientGetGridHistory?.items?.[0]) throw new Error('未找到该登记信息');
+        void this.showInfo('数据已拉取');
+      },
+    );
+    return data?.clientGetGridHistory?.items?.[0] ?? null;
   }
 
   /** Approves a record after the confirmation; the history list of `variables` shows it verified. */
   async confirmInfo(id: string, variables: OutsidersHistoryArguments): Promise<void> {
     if ((await this.showConfirm()) !== true) return;
     GlobalValue.closeGridInfoDetail(this.element.navigator);
-    this.showLoading('操作中，请稍候...');
-    try {
-      const mutation = new ConfirmGridInfoMutation({ variables: new ConfirmGridInfoArguments({ id }) });
-      const { exception } = await runMutation(this.client, mutation, {
+    const mutation = new ConfirmGridInfoMutation({ variables: new ConfirmGridInfoArguments({ id }) });
+    await this.verb({ loading: '操作中，请稍候...', success: '操作成功' }, () =>
+      runMutation(this.client, mutation, {
         // Called only for a reply without errors.
         update: (cache) => markPassedInHistory(cache, id, variables),
-      });
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      void this.showInfo('操作成功');
-    } catch (error) {
-      void this.showError(errorText(error));
-    }
+      }),
+    );
   }
 
   /** Geocodes both areas and sends the edit of a record; on success the form closes. */
@@ -123,19 +108,16 @@ export class OutsidersFoundService extends ServiceBase {
     return true;
   }
 
+  // The loading snack is already up; the form closes at once, its message stays over the page below.
   private async send(mutation: Operation<unknown>, success: string): Promise<void> {
-    try {
-      const { exception } = await runMutation(this.client, mutation);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      // The form closes at once; the message stays over the page below.
-      void this.showInfo(success);
-      this.element.navigator.remove(this.element.route.id);
-    } catch (error) {
-      void this.showError(errorText(error));
-    }
+    await this.verb(
+      { loading: null },
+      () => runMutation(this.client, mutation),
+      () => {
+        void this.showInfo(success);
+        this.element.navigator.remove(this.element.route.id);
+      },
+    );
   }
 }
 

@@ -52,16 +52,8 @@ export class TodoService extends ServiceBase {
   // A detail page opened from the card closes first; the update runs only for a reply without errors.
   private async step(mutation: Operation<unknown>, callbacks: MutationCallbacks): Promise<void> {
     GlobalValue.closeGridInfoDetail(this.element.navigator);
-    this.showLoading('操作中，请稍候...');
-    try {
-      const { exception } = await runMutation(this.client, mutation, callbacks);
-      if (exception) {
-        this.showGraphqlError(exception);
-        return;
-      }
-      void this.showInfo('操作成功');
-    } catch (error) {
-      void this.showError(error instanceof Error ? error.message : String(error));
-    }
+    await this.verb({ loading: '操作中，请稍候...', success: '操作成功' }, () =>
+      runMutation(this.client, mutation, callbacks),
+    );
   }
 }
