@@ -226,7 +226,8 @@ export function emitOperation(operation: OperationModel): string {
   const imports = new Imports(new Set(operation.records.map((r) => r.className)));
   imports.runtime.add('lazyDocument');
   const body = [
-    `const documentTree = lazyDocument(\`${operation.text.replace(/`|\\|\$\{/g, (c) => `\\${c}`)}\`);`,
+    // Marked pure so that a bundle keeps only the operations it uses.
+    `const documentTree = /* @__PURE__ */ lazyDocument(\`${operation.text.replace(/`|\\|\$\{/g, (c) => `\\${c}`)}\`);`,
   ];
   if (operation.argumentsName) body.push(emitArguments(imports, operation, operation.argumentsName));
   body.push(emitOperationClass(imports, operation));

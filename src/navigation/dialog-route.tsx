@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { Snack } from '../utils/snack';
 import type { Navigator, RouteTarget } from './navigator';
 import type { ArgumentList, PageRoute, ResultOf } from './route';
 import { usePageElement } from './route-context';
@@ -41,4 +42,33 @@ export function openDialog<T>(
     isOpen: () => navigator.holds(id),
     replaceWith: (route, ...args) => navigator.replaceRoute(id, route, ...args),
   };
+}
+
+/**
+ * A dialog body whose code loads when the dialog opens, so a page carries no dialog machinery until
+ * it shows one. A body that cannot be loaded closes the dialog without a value and says so.
+ */
+export function lazyDialog<M, T>(
+  load: () => Promise<M>,
+  render: (module: M, close: CloseDialog<T>) => ReactElement,
+): (close: CloseDialog<T>) => ReactElement {
+  const Body = lazy<ComponentType<{ close: CloseDialog<T> }>>(() =>
+    load().then(
+      (module) => ({ default: ({ close }: { close: CloseDialog<T> }) => render(module, close) }),
+      () => ({ default: NotLoaded<T> }),
+    ),
+  );
+  return (close) => (
+    <Suspense fallback={null}>
+      <Body close={close} />
+    </Suspense>
+  );
+}
+
+function NotLoaded<T>({ close }: { close: CloseDialog<T> }) {
+  useEffect(() => {
+    close();
+    void Snack.showError('加载失败，请检查网络后重试');
+  }, [close]);
+  return null;
 }

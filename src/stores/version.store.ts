@@ -4,8 +4,7 @@ import { createElement } from 'react';
 import { type CheckVersion$Query, CheckVersionQuery } from '../graphql/generated';
 import { GraphqlClient } from '../graphql/graphql-client';
 import { runQuery } from '../graphql/run';
-import { AlertDialog } from '../navigation/alert-dialog';
-import { openDialog } from '../navigation/dialog-route';
+import { type CloseDialog, lazyDialog, openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
 import { installedVersionName } from '../platform/app-version';
 import { downloadFile } from '../platform/download';
@@ -168,15 +167,18 @@ export class VersionStore {
 
   /** Offers the update; only its button opens the update page, a tap outside or back closes it. */
   async _goToUpdate(context: PageElement, number: string): Promise<void> {
-    const choice = await openDialog<boolean>(context.navigator, (close) =>
-      createElement(AlertDialog<boolean>, {
-        title: '版本更新',
-        content: `检测到新的版本${number}，点击立即更新查看更新日志并更新程序`,
-        buttons: [{ text: '立即更新', value: true }],
-        dismissible: true,
-        close,
-      }),
-    ).result;
+    const body = lazyDialog(
+      () => import('../navigation/alert-dialog'),
+      ({ AlertDialog }, close: CloseDialog<boolean>) =>
+        createElement(AlertDialog<boolean>, {
+          title: '版本更新',
+          content: `检测到新的版本${number}，点击立即更新查看更新日志并更新程序`,
+          buttons: [{ text: '立即更新', value: true }],
+          dismissible: true,
+          close,
+        }),
+    );
+    const choice = await openDialog<boolean>(context.navigator, body).result;
     if (choice === true) void context.navigator.push('/update-app');
   }
 

@@ -11,12 +11,13 @@ function pageWithService() {
   return { navigator, service: new ServiceBase({ navigator, route: navigator.top! }) };
 }
 
-/** Opens a dialog, then answers it the way `close` does while it is on screen. */
-function answer<T>(open: () => Promise<T>, close: () => void): Promise<T> {
+/** Opens a dialog, waits for its body to load, then answers it the way `close` does while it is on screen. */
+async function answer<T>(open: () => Promise<T>, close: () => void): Promise<T> {
   let result!: Promise<T>;
   act(() => {
     result = open();
   });
+  await screen.findByRole('dialog');
   act(close);
   return result;
 }

@@ -2,9 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { createElement } from 'react';
 import { GraphqlClient } from '../graphql/graphql-client';
 import type { OperationResult } from '../graphql/run';
-import { AlertDialog, type DialogButton } from '../navigation/alert-dialog';
-import { ConfirmDialogHeader } from '../navigation/confirm-dialog-header';
-import { openDialog } from '../navigation/dialog-route';
+import type { DialogButton } from '../navigation/alert-dialog';
+import { type CloseDialog, lazyDialog, openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
 import { black54 } from '../res/colors';
 import { Snack } from './snack';
@@ -43,20 +42,27 @@ export class ServiceBase {
 
   /** The approval confirmation: true only for "确定"; undefined when closed by back. */
   showConfirm(): Promise<boolean | undefined> {
-    return openDialog<boolean>(this.element.navigator, (close) =>
-      createElement(AlertDialog<boolean>, {
-        header: createElement(ConfirmDialogHeader),
-        title: '审核确认',
-        content: '确定要通过该网格信息？',
-        buttons: cancelAndConfirm,
-        close,
-      }),
-    ).result;
+    const body = lazyDialog(
+      () =>
+        Promise.all([import('../navigation/alert-dialog'), import('../navigation/confirm-dialog-header')]),
+      ([{ AlertDialog }, { ConfirmDialogHeader }], close: CloseDialog<boolean>) =>
+        createElement(AlertDialog<boolean>, {
+          header: createElement(ConfirmDialogHeader),
+          title: '审核确认',
+          content: '确定要通过该网格信息？',
+          buttons: cancelAndConfirm,
+          close,
+        }),
+    );
+    return openDialog<boolean>(this.element.navigator, body).result;
   }
 
   alert(title: string, content: string): Promise<boolean | undefined> {
-    return openDialog<boolean>(this.element.navigator, (close) =>
-      createElement(AlertDialog<boolean>, { title, content, buttons: cancelAndConfirm, close }),
-    ).result;
+    const body = lazyDialog(
+      () => import('../navigation/alert-dialog'),
+      ({ AlertDialog }, close: CloseDialog<boolean>) =>
+        createElement(AlertDialog<boolean>, { title, content, buttons: cancelAndConfirm, close }),
+    );
+    return openDialog<boolean>(this.element.navigator, body).result;
   }
 }

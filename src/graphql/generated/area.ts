@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query area($provinceCode: String!, $cityCode: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query area($provinceCode: String!, $cityCode: String!) {
   clientGetAreaList(provinceCode: $provinceCode, cityCode: $cityCode) {
     cityCode
     code

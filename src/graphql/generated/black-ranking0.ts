@@ -14,7 +14,7 @@ import {
 } from '../records';
 import { RankTimeLevelEnum } from './enums';
 
-const documentTree = lazyDocument(`query blackRanking0($areaId: String, $timeLevel: rankTimeLevelEnum!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query blackRanking0($areaId: String, $timeLevel: rankTimeLevelEnum!) {
   clientGetBlackRanking(input: {basicAreaId: $areaId, timeLevel: $timeLevel}) {
     Ranking
     headImg

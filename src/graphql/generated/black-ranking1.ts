@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query blackRanking1 {
+const documentTree = /* @__PURE__ */ lazyDocument(`query blackRanking1 {
   clientGetBlackTebgRanking {
     Ranking
     areaName

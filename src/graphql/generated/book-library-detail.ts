@@ -15,7 +15,7 @@ import {
 } from '../records';
 import { MaterialCategoryEnum } from './enums';
 
-const documentTree = lazyDocument(`query bookLibraryDetail($id: ID, $category: MaterialCategoryEnum!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query bookLibraryDetail($id: ID, $category: MaterialCategoryEnum!) {
   clientGetMaterialPage(
     input: {page: 1, pageSize: 1, id: $id, category: $category}
   ) {

@@ -17,7 +17,7 @@ import {
 import { MaterialCategoryEnum } from './enums';
 import { ClientMaterialPageRequest } from './inputs';
 
-const documentTree = lazyDocument(`query bookLibrary($param: clientMaterialPageRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query bookLibrary($param: clientMaterialPageRequest!) {
   clientGetMaterialPage(input: $param) {
     items {
       category

@@ -15,7 +15,7 @@ import {
 } from '../records';
 import { MonitorAreaLevelEnum } from './enums';
 
-const documentTree = lazyDocument(`query camsAreaList {
+const documentTree = /* @__PURE__ */ lazyDocument(`query camsAreaList {
   commonGetMonitorAreaList {
     MonitorAreaLevel
     child {

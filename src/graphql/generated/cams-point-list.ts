@@ -15,7 +15,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query camsPointList($platformId: Int!, $page: Int!, $pageSize: Int!, $areaCode: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query camsPointList($platformId: Int!, $page: Int!, $pageSize: Int!, $areaCode: String!) {
   commonGetMonitorPage(
     input: {platformId: $platformId, page: $page, pageSize: $pageSize, areaCode: $areaCode}
   ) {

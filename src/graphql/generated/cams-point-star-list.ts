@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query camsPointStarList {
+const documentTree = /* @__PURE__ */ lazyDocument(`query camsPointStarList {
   commonGetMonitorList {
     areaName
     hlsUrl

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation camsPointStar($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation camsPointStar($id: String!) {
   addMonitorCollect(MonitorId: $id) {
     Success
   }

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation cancelMeeting($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation cancelMeeting($id: String!) {
   clientCancelMeet(id: $id) {
     id
   }

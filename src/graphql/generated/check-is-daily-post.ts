@@ -2,7 +2,7 @@
 import type { JsonObject, Operation } from '../operation';
 import { ResultRecord, ValueRecord, asBool, expectObject, lazyDocument, readField } from '../records';
 
-const documentTree = lazyDocument(`query checkIsDailyPost {
+const documentTree = /* @__PURE__ */ lazyDocument(`query checkIsDailyPost {
   clientCheckPostDailyEvaluation
 }`);
 

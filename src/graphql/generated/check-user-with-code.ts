@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query checkUserWithCode($code: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query checkUserWithCode($code: String!) {
   clientCheckUserByUnionId(unionId: $code) {
     token
   }

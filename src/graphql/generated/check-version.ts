@@ -12,7 +12,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query checkVersion {
+const documentTree = /* @__PURE__ */ lazyDocument(`query checkVersion {
   clientGetAppVersion {
     content
     createdAt

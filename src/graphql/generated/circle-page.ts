@@ -15,7 +15,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query circlePage($page: Int!, $areaId: String) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query circlePage($page: Int!, $areaId: String) {
   clientCirclePage(input: {pageSize: 10, page: $page, basicAreaId: $areaId}) {
     items {
       IsStar

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation circleRead($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation circleRead($id: String!) {
   clientCircleView(circleId: $id) {
     id
   }

@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query city($provinceCode: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query city($provinceCode: String!) {
   clientGetCityList(provinceCode: $provinceCode) {
     code
     id

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation confirmGridInfo($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation confirmGridInfo($id: String!) {
   clientSureGridInfo(id: $id) {
     Success
   }

@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query contacts($streetId: String, $filter: String, $areaId: String) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query contacts($streetId: String, $filter: String, $areaId: String) {
   commonGetMailList(
     basicStreetId: $streetId
     filter: $filter

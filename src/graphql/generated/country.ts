@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query country {
+const documentTree = /* @__PURE__ */ lazyDocument(`query country {
   clientGetCountryList {
     id
     name

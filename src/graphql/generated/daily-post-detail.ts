@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query dailyPostDetail($id: ID) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query dailyPostDetail($id: ID) {
   dailyEvaluationHistory(input: {pageSize: 1, page: 1, id: $id}) {
     items {
       categoryIds {

@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query dailyPostHistory($start: Int64, $end: Int64, $page: Int!, $pageSize: Int!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query dailyPostHistory($start: Int64, $end: Int64, $page: Int!, $pageSize: Int!) {
   dailyEvaluationHistory(
     input: {startTime: $start, endTime: $end, page: $page, pageSize: $pageSize}
   ) {

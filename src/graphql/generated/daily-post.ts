@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { DailyEvaluationRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation dailyPost($param: dailyEvaluationRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation dailyPost($param: dailyEvaluationRequest!) {
   clientPostDailyEvaluation(input: $param) {
     Success
   }

@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { EditMainUserAreaRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation editArea($param: editMainUserAreaRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation editArea($param: editMainUserAreaRequest!) {
   clientEditArea(input: $param) {
     Success
   }

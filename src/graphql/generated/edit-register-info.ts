@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { EditMainUserRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation editRegisterInfo($input: editMainUserRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation editRegisterInfo($input: editMainUserRequest!) {
   clientEditAppUser(input: $input) {
     token
   }

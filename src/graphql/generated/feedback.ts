@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { FeedbackRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation feedback($param: FeedbackRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation feedback($param: FeedbackRequest!) {
   clientPostFeedback(input: $param) {
     id
   }

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation finishMeeting($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation finishMeeting($id: String!) {
   clientFinishMeet(id: $id) {
     id
   }

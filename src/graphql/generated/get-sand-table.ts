@@ -16,7 +16,7 @@ import {
 } from '../records';
 import { EndPointCategoryEnum } from './enums';
 
-const documentTree = lazyDocument(`query getSandTable($category: EndPointCategoryEnum!, $day: Int!, $linkId: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query getSandTable($category: EndPointCategoryEnum!, $day: Int!, $linkId: String!) {
   clientGetMapEndpointList(
     input: {category: $category, day: $day, linkId: $linkId}
   ) {

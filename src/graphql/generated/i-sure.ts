@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation iSure($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation iSure($id: String!) {
   clientVerifyGridInfo(id: $id) {
     id
   }

@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query importantNotificationSmallList {
+const documentTree = /* @__PURE__ */ lazyDocument(`query importantNotificationSmallList {
   clientGetNoticePage(input: {page: 1, pageSize: 3}) {
     items {
       title

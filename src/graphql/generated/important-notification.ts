@@ -15,7 +15,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query importantNotification($page: Int!, $filter: String, $pageSize: Int!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query importantNotification($page: Int!, $filter: String, $pageSize: Int!) {
   clientGetNoticePage(input: {page: $page, pageSize: $pageSize, filter: $filter}) {
     items {
       IsRead

@@ -12,7 +12,7 @@ import {
   writeValueList,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation inviteMeetingPerson($meetId: String!, $userIds: [String!]!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation inviteMeetingPerson($meetId: String!, $userIds: [String!]!) {
   clientJoinMeet(input: {id: $meetId, userIds: $userIds}) {
     id
   }

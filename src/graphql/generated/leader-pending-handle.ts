@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ClientThingsReportResultRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation leaderPendingHandle($param: clientThingsReportResultRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation leaderPendingHandle($param: clientThingsReportResultRequest!) {
   clientHandleThingsReportResult(input: $param) {
     id
   }

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation leaderPendingPostToHighClass($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation leaderPendingPostToHighClass($id: String!) {
   clientHandleUpThingsReport(id: $id) {
     id
   }

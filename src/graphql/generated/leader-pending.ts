@@ -14,7 +14,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query leaderPending {
+const documentTree = /* @__PURE__ */ lazyDocument(`query leaderPending {
   clientYpThingsReportList {
     categoryName
     createdAt

@@ -16,7 +16,7 @@ import {
 } from '../records';
 import { UserIntegralEnum } from './enums';
 
-const documentTree = lazyDocument(`query levelRecord {
+const documentTree = /* @__PURE__ */ lazyDocument(`query levelRecord {
   clientGetIntegralHistory {
     recordList {
       content

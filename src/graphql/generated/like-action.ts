@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation likeAction($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation likeAction($id: String!) {
   clientCircleStar(circleId: $id) {
     id
   }

@@ -14,7 +14,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query mapEmergencyDetail($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query mapEmergencyDetail($id: String!) {
   clientGetMapThingsReportDetails(id: $id) {
     Content
     Pictures

@@ -13,7 +13,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query mapEmergency($areaId: String!, $day: Int!, $pid: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query mapEmergency($areaId: String!, $day: Int!, $pid: String!) {
   clientGetMapThingsReport(input: {linkId: $areaId, day: $day, categoryId: $pid}) {
     categoryName
     id

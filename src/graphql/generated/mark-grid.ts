@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { EndpointRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation markGrid($param: endpointRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation markGrid($param: endpointRequest!) {
   clientCreateEndPoint(input: $param) {
     id
   }

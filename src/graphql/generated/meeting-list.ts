@@ -16,7 +16,7 @@ import {
 } from '../records';
 import { MeetStatusEnum } from './enums';
 
-const documentTree = lazyDocument(`query MeetingList {
+const documentTree = /* @__PURE__ */ lazyDocument(`query MeetingList {
   clientMeMeetList {
     IsCreated
     endTime

@@ -13,7 +13,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query meetingPeoples($meetId: String) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query meetingPeoples($meetId: String) {
   clientGetMeetPersonList(meetId: $meetId) {
     duties
     headImg

@@ -12,7 +12,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query myPageUserInfo {
+const documentTree = /* @__PURE__ */ lazyDocument(`query myPageUserInfo {
   clientGetMainUserInfo {
     headImg
     name

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query nameAvatar {
+const documentTree = /* @__PURE__ */ lazyDocument(`query nameAvatar {
   clientGetMainUserInfo {
     headImg
     name

@@ -18,7 +18,7 @@ import {
 } from '../records';
 import { CardTypeEnum, GridEventAuditStatusEnum, GridEventCategoryEnum } from './enums';
 
-const documentTree = lazyDocument(`query outsidersDetailUsedUpdate($id: ID) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query outsidersDetailUsedUpdate($id: ID) {
   clientGetGridHistory(input: {page: 1, pageSize: 1, id: $id}) {
     items {
       auditStatus

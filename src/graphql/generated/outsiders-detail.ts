@@ -18,7 +18,7 @@ import {
 import { CardTypeEnum, GridEventAuditStatusEnum, GridEventCategoryEnum } from './enums';
 import type { OutsidersFoundDetailFieldsMixin } from './fragments';
 
-const documentTree = lazyDocument(`query outsidersDetail($id: ID) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query outsidersDetail($id: ID) {
   clientGetGridHistory(input: {page: 1, pageSize: 1, id: $id}) {
     items {
       ...outsidersFoundDetailFields

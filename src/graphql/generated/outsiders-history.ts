@@ -16,7 +16,7 @@ import {
 } from '../records';
 import { GridEventAuditStatusEnum } from './enums';
 
-const documentTree = lazyDocument(`query outsidersHistory($page: Int!, $pageSize: Int!, $startTime: Int64!, $endTime: Int64!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query outsidersHistory($page: Int!, $pageSize: Int!, $startTime: Int64!, $endTime: Int64!) {
   clientGetGridHistory(
     input: {page: $page, pageSize: $pageSize, startTime: $startTime, endTime: $endTime}
   ) {

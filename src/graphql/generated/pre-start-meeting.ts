@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation preStartMeeting($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation preStartMeeting($id: String!) {
   clientStartMeet(id: $id) {
     id
   }

@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query province {
+const documentTree = /* @__PURE__ */ lazyDocument(`query province {
   clientGetProvinceList {
     code
     id

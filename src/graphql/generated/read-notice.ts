@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation readNotice($id: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation readNotice($id: String!) {
   clientReadNotice(id: $id) {
     id
   }

@@ -15,7 +15,7 @@ import {
 } from '../records';
 import { RankingRequest } from './inputs';
 
-const documentTree = lazyDocument(`query redRanking($param: rankingRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query redRanking($param: rankingRequest!) {
   clientGetRedRanking(input: $param) {
     Ranking
     headImg

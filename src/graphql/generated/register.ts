@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { AppRegisterUserRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation register($input: appRegisterUserRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation register($input: appRegisterUserRequest!) {
   clientRegisterAppUser(input: $input) {
     token
   }

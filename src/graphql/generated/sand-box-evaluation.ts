@@ -14,7 +14,7 @@ import {
 } from '../records';
 import { EnvironmentEnum } from './enums';
 
-const documentTree = lazyDocument(`query sandBoxEvaluation($categoryId: String!, $day: Int!, $environmentCategory: EnvironmentEnum, $linkId: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query sandBoxEvaluation($categoryId: String!, $day: Int!, $environmentCategory: EnvironmentEnum, $linkId: String!) {
   clientGetSecurityEvaluationList(
     input: {categoryId: $categoryId, day: $day, environmentCategory: $environmentCategory, linkId: $linkId}
   ) {

@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query sandTableAreaOptions {
+const documentTree = /* @__PURE__ */ lazyDocument(`query sandTableAreaOptions {
   clientGetMapAreaList {
     id
     name

@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ClientMeetRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation scheduleMeeting($param: ClientMeetRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation scheduleMeeting($param: ClientMeetRequest!) {
   clientCreateMeet(input: $param) {
     id
   }

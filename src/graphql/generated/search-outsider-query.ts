@@ -17,7 +17,7 @@ import {
 import { CardTypeEnum, GridEventAuditStatusEnum, GridEventCategoryEnum } from './enums';
 import type { OutsidersFoundDetailFieldsMixin } from './fragments';
 
-const documentTree = lazyDocument(`query searchOutsiderQuery($idCard: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query searchOutsiderQuery($idCard: String!) {
   clientGetGridListByIdCard(idCard: $idCard) {
     ...outsidersFoundDetailFields
     createdAt

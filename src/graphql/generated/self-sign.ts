@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ClientGridInfoRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation selfSign($param: clientGridInfoRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation selfSign($param: clientGridInfoRequest!) {
   clientRegisterGridInfo(input: $param) {
     Success
   }

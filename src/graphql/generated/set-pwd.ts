@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation setPwd($pwd: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation setPwd($pwd: String!) {
   clientSetPassword(password: $pwd) {
     token
   }

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation sign {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation sign {
   clientSign {
     token
   }

@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ArticleCategoryEnum } from './enums';
 
-const documentTree = lazyDocument(`query singleArticle($category: ArticleCategoryEnum!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query singleArticle($category: ArticleCategoryEnum!) {
   commonGetArticleByCategory(category: $category) {
     content
   }

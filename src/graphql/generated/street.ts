@@ -12,7 +12,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query street($provinceCode: String!, $cityCode: String!, $areaCode: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query street($provinceCode: String!, $cityCode: String!, $areaCode: String!) {
   clientGetStreetList(
     provinceCode: $provinceCode
     cityCode: $cityCode

@@ -15,7 +15,7 @@ import {
   writeRecordList,
 } from '../records';
 
-const documentTree = lazyDocument(`query thingsHistory($start: Int64, $end: Int64, $page: Int!, $pageSize: Int!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query thingsHistory($start: Int64, $end: Int64, $page: Int!, $pageSize: Int!) {
   clientGetThingsReportHistory(
     input: {startTime: $start, endTime: $end, pageSize: $pageSize, page: $page}
   ) {

@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ClientThingsReportRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation thingsPost($param: clientThingsReportRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation thingsPost($param: clientThingsReportRequest!) {
   clientPostThingReport(input: $param) {
     Success
   }

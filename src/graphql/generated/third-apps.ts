@@ -14,7 +14,7 @@ import {
 } from '../records';
 import { ShortCutCategoryEnum } from './enums';
 
-const documentTree = lazyDocument(`query thirdApps {
+const documentTree = /* @__PURE__ */ lazyDocument(`query thirdApps {
   commonGetShortCutList {
     appId
     category

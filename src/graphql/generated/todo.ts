@@ -15,7 +15,7 @@ import {
 } from '../records';
 import { GridEventAuditStatusEnum } from './enums';
 
-const documentTree = lazyDocument(`query todo {
+const documentTree = /* @__PURE__ */ lazyDocument(`query todo {
   clientTodoList {
     auditStatus
     cretedAt

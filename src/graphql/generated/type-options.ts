@@ -13,7 +13,7 @@ import {
 } from '../records';
 import { CategoryTypeEnum } from './enums';
 
-const documentTree = lazyDocument(`query typeOptions($type: CategoryTypeEnum!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`query typeOptions($type: CategoryTypeEnum!) {
   commonGetCategoryList(type: $type) {
     name
     id

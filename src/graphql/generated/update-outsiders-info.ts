@@ -12,7 +12,7 @@ import {
 } from '../records';
 import { ClientSureGridInfoRequest } from './inputs';
 
-const documentTree = lazyDocument(`mutation updateOutsidersInfo($param: clientSureGridInfoRequest!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation updateOutsidersInfo($param: clientSureGridInfoRequest!) {
   clientEditGridInfo(input: $param) {
     Success
   }

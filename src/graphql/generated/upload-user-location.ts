@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation uploadUserLocation($lat: Float!, $lng: Float!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation uploadUserLocation($lat: Float!, $lng: Float!) {
   clientUpdateLocation(input: {lat: $lat, lng: $lng}) {
     id
   }

@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`query UserInfoUsedModifyRegister {
+const documentTree = /* @__PURE__ */ lazyDocument(`query UserInfoUsedModifyRegister {
   clientGetMainUserInfo {
     duties
     headImg

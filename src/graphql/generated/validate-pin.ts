@@ -11,7 +11,7 @@ import {
   writeRecord,
 } from '../records';
 
-const documentTree = lazyDocument(`mutation validatePin($pwd: String!) {
+const documentTree = /* @__PURE__ */ lazyDocument(`mutation validatePin($pwd: String!) {
   clientVerifyPassword(password: $pwd) {
     Success
   }

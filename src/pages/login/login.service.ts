@@ -13,7 +13,7 @@ import {
   ValidatePinMutation,
 } from '../../graphql/generated';
 import { runMutation, runQuery } from '../../graphql/run';
-import { openDialog } from '../../navigation/dialog-route';
+import { type CloseDialog, lazyDialog, openDialog } from '../../navigation/dialog-route';
 import { biometrics } from '../../platform/biometrics';
 import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
 import { preferences } from '../../platform/preferences';
@@ -22,7 +22,6 @@ import { base64OfUtf8 } from '../../utils/base64';
 import { errorText } from '../../utils/error-text';
 import { ServiceBase } from '../../utils/service-base';
 import { Snack } from '../../utils/snack';
-import { EnableFingerprintDialog } from './widgets/enable-fingerprint-dialog';
 
 export const fingerPrintKey = 'FINGER_PRINT';
 export const wrongPinText = '密码错误，请重新输入';
@@ -74,9 +73,12 @@ export class LoginService extends ServiceBase {
   /** Offers the fingerprint where the device has one, then opens the home page. */
   async biometric(): Promise<void> {
     if (await biometrics().canCheckBiometrics()) {
-      const enable = await openDialog<boolean>(this.element.navigator, (close) =>
-        createElement(EnableFingerprintDialog, { close }),
-      ).result;
+      const body = lazyDialog(
+        () => import('./widgets/enable-fingerprint-dialog'),
+        ({ EnableFingerprintDialog }, close: CloseDialog<boolean>) =>
+          createElement(EnableFingerprintDialog, { close }),
+      );
+      const enable = await openDialog<boolean>(this.element.navigator, body).result;
       if (enable === true && (await biometrics().authenticate(fingerprintPrompt))) {
         preferences()
           .setBool(fingerPrintKey, true)
