@@ -18,8 +18,10 @@ function SubAreaRow({ area, onTap }: { area: SubArea; onTap: () => void }) {
       <span style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{area.name}</span>
       <span style={{ fontSize: 14, color: countColor, whiteSpace: 'pre' }}>
         总数{area.count}
-        {'  在线'}
-        <span style={{ color: onlineGreen }}>{area.onlineCount}</span>
+        <span style={{ color: onlineGreen }}>
+          {'  在线'}
+          {area.onlineCount}
+        </span>
       </span>
     </button>
   );
