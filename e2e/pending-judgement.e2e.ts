@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openPendingAsLeader } from './support/office';
+import { slowDown } from './support/requests';
 
 const cards = (page: Page) => page.getByTestId('pending-card');
 const card = (page: Page, address: string) => cards(page).filter({ hasText: address });
 const operations = async (backend: { requests(): Promise<{ operationName: string | null }[]> }) =>
   (await backend.requests()).map((r) => r.operationName);
-
-/** Holds each request of `operation` for a moment, so that its loading snack can be seen. */
-async function slowDown(page: Page, operation: string) {
-  await page.route('**/query', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== operation) return route.fallback();
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.fallback();
-  });
-}
 
 const action = (page: Page, name: '已处理' | '往上报') => page.getByRole('button', { name, exact: true });
 

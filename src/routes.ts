@@ -4,6 +4,8 @@ import { photoCameraRoute } from './pages/camera/photo-camera.route';
 import { videoCameraRoute } from './pages/camera/video-camera.route';
 import { camsAreaListRoute } from './pages/cams/cams-area-list.route';
 import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
+import { emergencyNavMenuRoute } from './pages/emergency/emergency-nav-menu.route';
+import { makeEmergencyRecordRoute } from './pages/emergency/make-emergency-record.route';
 import { feedbackPageRoute } from './pages/feedback/feedback-page.route';
 import { homePageRoute } from './pages/home/home-page.route';
 import { pendingRoute } from './pages/leader/pending.route';
@@ -50,7 +52,9 @@ export function routes(): RouteTable {
     outsidersSignQrcodeRoute,
     photoCameraRoute,
     videoCameraRoute,
+    emergencyNavMenuRoute,
     emergencyHistoryRoute,
+    makeEmergencyRecordRoute,
     meetingIndexRoute,
     scheduleMeetingRoute,
     meetingInviteRoute,

@@ -6,8 +6,8 @@ import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
-import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
+import { MediaUploadCard } from '../../widgets/upload/media-upload-card';
 import { PendingService } from './pending.service';
 import type { PendingItem } from './pending-item';
 import { PendingDetailList } from './widgets/pending-detail-list';
@@ -109,10 +109,7 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
                 {checked && message && <div className="filled-field__message">{message}</div>}
               </form>
             </FormCard>
-            <FormCard>
-              <FormCardTitle title="上传图片或视频" />
-              <ImageOrVideoUpload fieldKey={uploadKey} allowVideo allowAlbum={false} />
-            </FormCard>
+            <MediaUploadCard fieldKey={uploadKey} />
           </>
         )}
       </div>
