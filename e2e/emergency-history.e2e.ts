@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openAbove } from './support/media';
+import { openOffice } from './support/office';
+import { failNextRequest, wechat } from './support/sign-in';
 
 const cards = (page: Page) => page.getByTestId('pending-card');
 
@@ -10,8 +11,20 @@ async function scrollToEnd(page: Page) {
 
 test.beforeEach(async ({ page, backend }) => {
   await backend.reset('many-incidents');
-  await openAbove(page, backend, 'emergency/history', 'home-page', 'union-pin');
+  await openOffice(page, wechat.withPin);
+  await page.getByRole('button', { name: '遇到事' }).click();
+  await page.getByRole('button', { name: '查看历史记录' }).click();
   await expect(page.getByRole('heading', { name: '遇到事历史记录' })).toBeVisible();
+});
+
+test('a failed history shows the error with a retry', async ({ page, backend }) => {
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: '返回' }).click();
+  await failNextRequest(backend, '历史记录暂不可用');
+  await page.getByRole('button', { name: '查看历史记录' }).click();
+  await expect(page.getByRole('alert')).toContainText('历史记录暂不可用');
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(cards(page)).toHaveCount(10);
 });
 
 test('25 incidents load ten at a time at the end of the list, and nothing after', async ({

@@ -94,3 +94,13 @@ test('a report without a description has no description line or row', async ({ p
   await expect(page.getByText('遇事类别')).toBeVisible();
   await expect(page.getByText('简要描述')).toHaveCount(0);
 });
+
+test('an unreadable list shows the error without a retry', async ({ page }) => {
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'leaderPending') return route.fallback();
+    await route.fulfill({ json: { data: { clientYpThingsReportList: 'x' } } });
+  });
+  await openPendingAsLeader(page);
+  await expect(page.getByRole('alert')).toContainText('出错啦');
+  await expect(page.getByRole('button', { name: '重试' })).toHaveCount(0);
+});

@@ -9,7 +9,6 @@ import {
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
-import { blurOutsideFields } from '../../utils/blur-outside-fields';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
 import { FullWidthButton } from '../../widgets/full-width-button';

@@ -1,16 +1,13 @@
 import {
   CategoryTypeEnum,
-  TypeOptions$Query,
   type TypeOptions$Query$CategoryResponse,
   TypeOptionsArguments,
   TypeOptionsQuery,
 } from '../../../graphql/generated';
-import { firstErrorMessage, toOperationException } from '../../../graphql/operation-exception';
 import { QQueryOptions } from '../../../graphql/options';
 import { black54, black87, primaryColor } from '../../../res/colors';
 import '../../../widgets/ink.css';
 import { QueryBuilderNoMore } from '../../../widgets/query-builder-no-more';
-import { QueryError } from '../../../widgets/query-error';
 import { QueryView } from '../../../widgets/query-view';
 
 export type Category = TypeOptions$Query$CategoryResponse;
@@ -102,17 +99,13 @@ export function CategoryList({
         <QueryBuilderNoMore
           result={result}
           refetch={null}
-          builder={(data) => {
-            let categories: Category[];
-            try {
-              categories = (TypeOptions$Query.fromJson(data).commonGetCategoryList ?? []).filter(
-                (c): c is Category => c !== null,
-              );
-            } catch (error) {
-              return <QueryError message={firstErrorMessage(toOperationException(error))} />;
-            }
-            return <Rows categories={categories} chosen={chosen} onChoose={onChoose} />;
-          }}
+          builder={(data) => (
+            <Rows
+              categories={(data.commonGetCategoryList ?? []).filter((c): c is Category => c !== null)}
+              chosen={chosen}
+              onChoose={onChoose}
+            />
+          )}
         />
       )}
     />
