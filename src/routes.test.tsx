@@ -38,6 +38,7 @@ describe('route table', () => {
       'meeting/schedule',
       'meeting/invite',
       'leader/pending',
+      '/sand-table-nav/menu',
       '/todo/list',
       '/update-app',
       '/cams-area-list',

@@ -24,6 +24,7 @@ import { cityPickRoute } from './pages/pick-area/city-pick.route';
 import { countryPickRoute } from './pages/pick-area/country-pick.route';
 import { provincePickRoute } from './pages/pick-area/province-pick.route';
 import { streetPickRoute } from './pages/pick-area/street-pick.route';
+import { sandTableNavMenuRoute } from './pages/sand-table/sand-table-nav-menu.route';
 import { scanPageRoute } from './pages/scan/scan-page.route';
 import { settingsPageRoute } from './pages/settings/settings-page.route';
 import { todoListRoute } from './pages/todo/todo-list.route';
@@ -59,6 +60,7 @@ export function routes(): RouteTable {
     scheduleMeetingRoute,
     meetingInviteRoute,
     pendingRoute,
+    sandTableNavMenuRoute,
     todoListRoute,
     updateAppRoute,
     camsAreaListRoute,

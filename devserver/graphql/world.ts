@@ -6,6 +6,7 @@ import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
 import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
 import { manyOutsidersScenario, monthOfOutsiders } from './seeds/many-outsiders';
 import { meetingScenarios } from './seeds/meetings';
+import { noMapAreasScenario } from './seeds/sand-table';
 import { nowSeconds } from './seeds/time';
 
 /** Named starting states; the default one holds every seeded account. */
@@ -15,6 +16,7 @@ export const scenarios = [
   manyOutsidersScenario,
   ...appVersionScenarios,
   ...meetingScenarios,
+  noMapAreasScenario,
 ] as const;
 export type ScenarioName = (typeof scenarios)[number];
 

@@ -43,7 +43,7 @@ describe('sand table operations', () => {
           }),
         )
       ).data?.clientGetMapThingsReport?.length;
-    expect([await incidents(7), await incidents(30), await incidents(0)]).toEqual([2, 3, 5]);
+    expect([await incidents(7), await incidents(30), await incidents(0)]).toEqual([2, 3, 6]);
   });
 
   it('gives a null record for an incident the server does not know', async () => {

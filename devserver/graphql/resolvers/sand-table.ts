@@ -18,6 +18,7 @@ export const sandTableResolvers: Resolvers = {
   Query: {
     clientGetMapAreaList: (_: unknown, __: unknown, context: RequestContext) => {
       signedInUser(context);
+      if (!context.world.mapAreasOffered) return [];
       return [
         { id: servedCity.id, name: servedCity.name },
         ...servedCounties(context.world.regions).map((a) => ({ id: a.id, name: a.name })),

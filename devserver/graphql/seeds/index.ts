@@ -24,7 +24,7 @@ export function seedCommunity(scenario: string, now = nowSeconds()): CommunitySl
     circlePosts: seedCircle(now),
     ...seedRankings(now),
     pendingReports: seedPendingReports(now),
-    ...seedSandTable(now),
+    ...seedSandTable(now, scenario),
     ...seedMeetings(now, scenario),
   };
 }

@@ -46,10 +46,15 @@ export interface SecurityEvaluation {
 }
 
 export interface SandTableSlice {
+  /** False in the scenario whose map offers no areas. */
+  readonly mapAreasOffered: boolean;
   readonly mapEndpoints: MapEndpoint[];
   readonly mapIncidents: MapIncident[];
   readonly securityEvaluations: SecurityEvaluation[];
 }
+
+/** The scenario in which the sand table has no map areas to offer. */
+export const noMapAreasScenario = 'no-map-areas';
 
 /** The category id the maps send for "all categories". */
 export const allCategoriesId = '1';
@@ -205,6 +210,8 @@ const incidentSeeds: readonly IncidentSeed[] = [
   ['THING_2003', '环境卫生', xiling, '枫林街道枫林路', 28.6702, 115.864, 12, '路口垃圾桶满溢。', true],
   ['THING_2004', '治安事件', nanpu, '南浦街道夜市街', 28.6555, 115.899, 40, '夜市可疑人员徘徊。', false],
   ['THING_2001', '安全隐患', beitang, '北塘街道荷风路', 28, 115, 150, '荷风路低洼路段积水。', true],
+  // A category name holding ".": map tags are the id, "." and the name.
+  ['THING_2007', '其他.违建', dongcheng, '东城街道春晖路', 28.6899, 115.9177, 60, '春晖路私搭违建。', false],
 ];
 
 type EvaluationSeed = readonly [
@@ -225,7 +232,7 @@ const evaluationSeeds: readonly EvaluationSeed[] = [
   ['EVAL_3002', '消防安全', 'GOOD', beitang, 28.745, 115.94, 3],
 ];
 
-export function seedSandTable(now: number): SandTableSlice {
+export function seedSandTable(now: number, scenario: string): SandTableSlice {
   const mapEndpoints = endpointSeeds.map(
     ([name, category, county, street, lat, lng, days, persons], index) => ({
       id: `endpoint-${String(index + 1).padStart(3, '0')}`,
@@ -273,5 +280,10 @@ export function seedSandTable(now: number): SandTableSlice {
       createdAt: ago(now, days),
     }),
   );
-  return { mapEndpoints, mapIncidents, securityEvaluations };
+  return {
+    mapAreasOffered: scenario !== noMapAreasScenario,
+    mapEndpoints,
+    mapIncidents,
+    securityEvaluations,
+  };
 }

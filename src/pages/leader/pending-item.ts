@@ -27,3 +27,34 @@ export function reportTime(createdAt: number | null): string {
 export function reporterText(item: Pick<PendingItem, 'reportName' | 'reportPhone'>): string {
   return `${item.reportName ?? ''} ${item.reportPhone ?? ''}`;
 }
+
+/** An incident report as the server names its fields (media in capitals). */
+export interface ServerReport {
+  readonly addressDetails: string | null;
+  readonly createdAt: number | null;
+  readonly Content: string | null;
+  readonly id: string | null;
+  readonly Pictures: string | null;
+  readonly reportName: string | null;
+  readonly reportPhone: string | null;
+  readonly categoryName: string | null;
+  readonly Video: string | null;
+  readonly VideoParam: string | null;
+}
+
+/** What a card shows of a server report, with the status its caller chose. */
+export function pendingItemOf(report: ServerReport, statusText: string): PendingItem {
+  return {
+    addressDetails: report.addressDetails,
+    createdAt: report.createdAt,
+    content: report.Content,
+    id: report.id,
+    statusText,
+    pictures: report.Pictures,
+    reportName: report.reportName,
+    reportPhone: report.reportPhone,
+    categoryName: report.categoryName,
+    video: report.Video,
+    videoParam: report.VideoParam,
+  };
+}

@@ -3,6 +3,7 @@ import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
+import { pendingItemOf } from './pending-item';
 import { PendingCard } from './widgets/pending-card';
 
 const leaderPending = QQueryOptions(new LeaderPendingQuery());
@@ -15,17 +16,7 @@ function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsR
           item && (
             <PendingCard
               key={item.id ?? index}
-              addressDetails={item.addressDetails}
-              createdAt={item.createdAt}
-              content={item.Content}
-              id={item.id}
-              statusText={item.isHandler ? '已处理' : '未处理'}
-              pictures={item.Pictures}
-              reportName={item.reportName}
-              reportPhone={item.reportPhone}
-              categoryName={item.categoryName}
-              video={item.Video}
-              videoParam={item.VideoParam}
+              {...pendingItemOf(item, item.isHandler ? '已处理' : '未处理')}
             />
           ),
       )}

@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64OfBytes, bytesOfBase64 } from '../../utils/base64';
 import type { Files } from './files';
 
 // Capacitor's own web implementation keeps these files in IndexedDB, so one class serves both.
@@ -32,5 +33,27 @@ export class CapacitorFiles implements Files {
 
   async remove(path: string): Promise<void> {
     if (await this.exists(path)) await Filesystem.deleteFile({ path });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: base64OfBytes(bytes), recursive: false });
+  }
+
+  async folderExists(path: string): Promise<boolean> {
+    try {
+      const info = await Filesystem.stat({ path });
+      return info.type === 'directory';
+    } catch {
+      return false;
+    }
+  }
+
+  async createFolder(path: string): Promise<void> {
+    if (!(await this.folderExists(path))) await Filesystem.mkdir({ path, recursive: true });
   }
 }

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
+import { openOffice } from './support/office';
+import { wechat } from './support/sign-in';
+
+const markers = (page: Page) => page.locator('.web-map__marker img');
+const sources = (page: Page) =>
+  markers(page).evaluateAll((all) => all.map((i) => (i as HTMLImageElement).src));
+const sizes = (page: Page) =>
+  markers(page).evaluateAll((all) =>
+    all.map((i) => `${(i as HTMLImageElement).naturalWidth}×${(i as HTMLImageElement).naturalHeight}`),
+  );
+const chosenText = (page: Page, label: string) =>
+  page.getByLabel(label).evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
+
+async function sentOf(backend: BackendHandle, operation: string): Promise<Record<string, unknown>[]> {
+  const logged = await backend.requests();
+  return logged
+    .filter((r) => r.operationName === operation)
+    .map((r) => (JSON.parse(r.body) as { variables: Record<string, unknown> }).variables);
+}
+
+/** The "/markers" files of the temporary directory, by name. */
+function markerFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () =>
+            resolve(
+              (all.result as { path: string; type: string }[])
+                .filter((e) => e.type === 'file' && e.path.includes('/markers/'))
+                .map((e) => e.path.slice(e.path.indexOf('/markers/') + '/markers/'.length))
+                .sort(),
+            );
+        };
+      }),
+  );
+}
+
+const nameOf = (key: string) => Buffer.from(key, 'utf8').toString('base64');
+
+async function openMenu(page: Page): Promise<void> {
+  await openOffice(page, wechat.leader);
+  await page.getByRole('button', { name: '智慧沙盘' }).click();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('heading', { name: '智慧沙盘' })).toBeVisible();
+}
+
+test('the tile asks first: "不同意" opens nothing, "同意并继续" the menu', async ({ page }) => {
+  await openOffice(page, wechat.leader);
+  await page.getByRole('button', { name: '智慧沙盘' }).click();
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+  await page.getByRole('button', { name: '智慧沙盘' }).click();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+  for (const title of ['网格点', '疫情防控点', '单位/企业', '治安评价', '事件情况'])
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expect(page.getByRole('button', { name: '事件情况' })).toHaveCSS(
+    'background-color',
+    'rgb(255, 82, 82)',
+  );
+  await expect(page.getByRole('button', { name: '网格点' })).toHaveCSS('color', 'rgb(0, 110, 236)');
+});
+
+test('without map areas "暂无地区数据" shows and no map opens', async ({ page, backend }) => {
+  await backend.reset('no-map-areas');
+  await openMenu(page);
+  await page.getByRole('button', { name: '事件情况' }).click();
+  await expect(page.getByText('暂无地区数据')).toBeVisible();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+});
+
+test('the incident map: red boxes, a tap turns one blue and shows its card, closing resets it; boxes are drawn once', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: '事件情况' }).click();
+  await expect(page.getByTestId('map-filter-card').getByText('事件情况')).toBeVisible();
+  expect(await chosenText(page, '时间')).toBe('近30天');
+  expect(await chosenText(page, '区域')).toBe('溪暮市');
+  expect(await chosenText(page, '事件类别')).toBe('全部事件');
+  await expect(markers(page)).toHaveCount(3);
+  expect(await sentOf(backend, 'mapEmergency')).toEqual([{ areaId: 'city-390100', day: 30, pid: '1' }]);
+  expect(await sizes(page)).toEqual(['240×117', '240×117', '240×117']);
+  const red = await sources(page);
+
+  await markers(page).nth(1).dispatchEvent('click');
+  await expect(page.getByText('请稍候...')).toBeVisible();
+  const card = page.getByTestId('incident-sheet');
+  await expect(card.getByText('矛盾纠纷')).toBeVisible();
+  await expect(card.getByText('已处理')).toBeVisible();
+  await expect(card.getByRole('button', { name: '往上报' })).toHaveCount(0);
+  expect((await sources(page))[1]).not.toBe(red[1]);
+  expect(await sentOf(backend, 'mapEmergencyDetail')).toEqual([{ id: 'map-things-002' }]);
+  await page.mouse.click(200, 100);
+  await expect(card).toBeHidden();
+  await expect.poll(() => sources(page)).toEqual(red);
+
+  await page.getByLabel('时间').selectOption('所有');
+  await expect(markers(page)).toHaveCount(6);
+  await markers(page).nth(5).dispatchEvent('click');
+  await expect(page.getByTestId('incident-sheet').getByText('已上报')).toBeVisible();
+  expect((await sentOf(backend, 'mapEmergencyDetail')).at(-1)).toEqual({ id: 'map-things-006' });
+  await expect.poll(async () => (await sizes(page))[5]).toBe('144×117');
+
+  const names = await markerFiles(page);
+  // The red box of "其他.违建" has a name holding "/": it lands in its sub-folder all the same.
+  expect(nameOf('其他.违建.4294922834')).toContain('/');
+  for (const key of ['安全隐患.4294922834', '矛盾纠纷.4278218476', '其他.违建.4294922834', '违建.4278218476'])
+    expect(names).toContain(nameOf(key));
+
+  await page.mouse.click(200, 100);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+  await expect(page.locator('.web-map__marker')).toHaveCount(0);
+  await page.getByRole('button', { name: '事件情况' }).click();
+  await expect(markers(page)).toHaveCount(3);
+  expect(await sources(page)).toEqual(red);
+  expect(await markerFiles(page)).toEqual(names);
+});

@@ -1,0 +1,186 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EndPointCategoryEnum } from '../../graphql/generated';
+import { NavigatorView } from '../../navigation/navigator-view';
+import { setFiles } from '../../platform/files';
+import { MemoryFiles } from '../../platform/files/memory-files';
+import { LocationPlugin } from '../../plugins/location/location-plugin';
+import type { CardMarker, Markers } from '../../plugins/location/markers';
+import { Contexts } from '../../res/contexts';
+import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub';
+import { BroadcastController } from '../../utils/broadcast-stream';
+import { SnackHost } from '../../widgets/snack-host';
+import { GeneralFilterParam } from './general-filter-param';
+import { LeaderService } from './leader.service';
+import { MapWithFilterCategory } from './map-with-filter-category';
+import { MarkerUtils } from './marker-utils';
+
+vi.mock('../../plugins/location/location-plugin', () => ({
+  LocationPlugin: { addMarkers: vi.fn(async () => undefined), addCardMarkers: vi.fn(async () => undefined) },
+}));
+vi.mock('./map-with-filter-category', () => ({
+  MapWithFilterCategory: {
+    markerIcon: vi.fn(async (c: string | null) => new TextEncoder().encode(String(c))),
+  },
+}));
+vi.mock('./marker-utils', () => ({
+  MarkerUtils: { drawInfoBox: vi.fn(async (text: string) => new TextEncoder().encode(text)) },
+}));
+
+const batches = () => vi.mocked(LocationPlugin.addMarkers).mock.calls.map(([m]: [Markers]) => m.json);
+const cardBatches = () =>
+  vi
+    .mocked(LocationPlugin.addCardMarkers)
+    .mock.calls.map(([cards]: [readonly CardMarker[]]) => cards.map((c) => c.tag));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+let server: ReturnType<typeof stubGraphqlFetch>;
+let service: LeaderService;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  setFiles(new MemoryFiles());
+  server = stubGraphqlFetch();
+  act(() => {
+    Contexts.navigator.setRoutes(new Map([['/sand-table-nav/menu', () => <div>菜单</div>]]));
+    void Contexts.navigator.replaceAll('/sand-table-nav/menu');
+  });
+  render(
+    <>
+      <NavigatorView navigator={Contexts.navigator} />
+      <SnackHost />
+    </>,
+  );
+  const navigator = Contexts.navigator;
+  service = new LeaderService({ navigator, route: navigator.top! }, new BroadcastController());
+});
+afterEach(() => {
+  service.dispose();
+  vi.unstubAllGlobals();
+});
+
+const filter = (change: Partial<GeneralFilterParam> = {}) =>
+  new GeneralFilterParam(30, 'area-1', EndPointCategoryEnum.grid, '1', 'good', '1').copyWith(change);
+
+const endpoints = (...ids: string[]): StubReply => ({
+  data: { clientGetMapEndpointList: ids.map((id) => ({ id, lat: 28, lng: 115, name: id, persons: [] })) },
+});
+
+describe('the layers', () => {
+  it('sends each endpoint batch as its load finishes, a slow earlier filter landing last', async () => {
+    let answerFirst: (reply: StubReply) => void = () => undefined;
+    server.reply('getSandTable', new Promise<StubReply>((resolve) => (answerFirst = resolve)));
+    server.reply('getSandTable', endpoints('e-2'));
+    service.generalListen(false, false);
+    service.updateGeneral(filter({ day: 7 }));
+    service.updateGeneral(filter({ day: 1 }));
+    await settle();
+    answerFirst(endpoints('e-1'));
+    await settle();
+    expect(server.sent.map((s) => s.variables?.day)).toEqual([7, 1]);
+    expect(batches().map((b) => b.locations?.map((l) => l.id))).toEqual([['e-2'], ['e-1']]);
+    expect(service.generalData?.map((e) => e?.id)).toEqual(['e-1']);
+  });
+
+  it('ignores a null event and sends one empty batch for an empty list', async () => {
+    server.reply('getSandTable', endpoints());
+    service.generalListen(false, false);
+    service.generalController.add(null);
+    service.updateGeneral(filter());
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    expect(server.sent[0].variablesText).toBe('{"category":"GRID","day":30,"linkId":"area-1"}');
+    expect(batches()).toEqual([{ locations: [], icon: btoa('GRID') }]);
+  });
+
+  it('draws the incident boxes in list order and sends them in one batch, tagged id and category', async () => {
+    const points = [
+      { id: 'm-1', categoryName: '安全隐患', lat: 1, lng: 2 },
+      { id: 'm-2', categoryName: '治安.夜间', lat: 3, lng: 4 },
+      { id: 'm-3', categoryName: '环境', lat: 5, lng: 6 },
+    ];
+    server.reply('mapEmergency', { data: { clientGetMapThingsReport: points } });
+    server.reply('mapEmergency', { data: { clientGetMapThingsReport: [] } });
+    service.generalListen(true, false);
+    service.updateGeneral(filter({ linkId: 'area-9' }));
+    await settle();
+    service.updateGeneral(filter());
+    await settle();
+    expect(server.sent.map((s) => s.variablesText)).toEqual([
+      '{"areaId":"area-9","day":30,"pid":"1"}',
+      '{"areaId":"area-1","day":30,"pid":"1"}',
+    ]);
+    expect(vi.mocked(MarkerUtils.drawInfoBox).mock.calls.map(([text]) => text)).toEqual([
+      '安全隐患',
+      '治安.夜间',
+      '环境',
+    ]);
+    expect(cardBatches()).toEqual([['m-1.安全隐患', 'm-2.治安.夜间', 'm-3.环境'], []]);
+  });
+
+  it('loads evaluations only on the evaluation map, with the rating as the server names it', async () => {
+    server.reply('sandBoxEvaluation', { data: { clientGetSecurityEvaluationList: [] } });
+    server.reply('sandBoxEvaluation', {
+      data: { clientGetSecurityEvaluationList: [{ id: 'v', lat: 1, lng: 1 }] },
+    });
+    service.generalListen(false, true);
+    service.updateGeneral(filter());
+    await settle();
+    service.updateGeneral(filter({ environment: 'bad', categoryId: 'EVAL_1' }));
+    await settle();
+    expect(server.sent.map((s) => s.variablesText)).toEqual([
+      '{"categoryId":"1","day":30,"environmentCategory":"GOOD","linkId":"area-1"}',
+      '{"categoryId":"EVAL_1","day":30,"environmentCategory":"FAILED","linkId":"area-1"}',
+    ]);
+    expect(vi.mocked(MapWithFilterCategory.markerIcon).mock.calls).toEqual([
+      ['UNKNOWN_VALUE'],
+      ['UNKNOWN_VALUE'],
+    ]);
+    expect(batches().map((b) => b.locations?.length)).toEqual([0, 1]);
+  });
+
+  it.each<[string, StubReply, string]>([
+    ['a server error', { errors: [{ message: '地区不存在' }] }, '地区不存在'],
+    ['an unreachable server', new TypeError('Failed to fetch'), ''],
+  ])('reports %s and draws nothing for that filter', async (_case, reply, text) => {
+    server.reply('getSandTable', reply);
+    service.generalListen(false, false);
+    service.updateGeneral(filter());
+    await settle();
+    expect(batches()).toEqual([]);
+    expect(service.generalData).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('hears nothing after dispose', async () => {
+    service.generalListen(false, false);
+    service.dispose();
+    expect(() => service.updateGeneral(filter())).toThrow();
+    await settle();
+    expect(server.sent).toEqual([]);
+  });
+});
+
+describe('opening a map', () => {
+  const pushed = () => Contexts.navigator.getSnapshot().length;
+
+  it.each<[string, StubReply, string]>([
+    ['no areas', { data: { clientGetMapAreaList: [] } }, '暂无地区数据'],
+    ['no data', { data: { clientGetMapAreaList: null } }, '暂无地区数据'],
+    ['a server error', { errors: [{ message: '无权访问' }] }, '无权访问'],
+  ])('with %s shows "%s" and opens nothing', async (_case, reply, text) => {
+    server.reply('sandTableAreaOptions', reply);
+    await act(() => service.goToDefaultMapWithFilter({ category: EndPointCategoryEnum.grid }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(pushed()).toBe(1);
+  });
+
+  it('stops on a failed category load of the incident map', async () => {
+    server.reply('sandTableAreaOptions', { data: { clientGetMapAreaList: [{ id: 'a', name: '东城区' }] } });
+    server.reply('typeOptions', { errors: [{ message: '分类加载失败' }] });
+    await act(() => service.goToDefaultMapWithFilter({ emergency: true }));
+    expect(server.sent.map((s) => s.variablesText)).toEqual(['null', '{"type":"THING"}']);
+    expect(screen.getByText('分类加载失败')).toBeTruthy();
+    expect(pushed()).toBe(1);
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { EndPointCategoryEnum } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import { BroadcastController } from '../../utils/broadcast-stream';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import type { GeneralFilterParam } from './general-filter-param';
+import { LeaderService } from './leader.service';
+import { NavCard } from './widgets/nav-card';
+
+function useMenuService(): LeaderService | null {
+  const element = usePageElement();
+  const [service, setService] = useState<LeaderService | null>(null);
+  useEffect(() => {
+    const made = new LeaderService(element, new BroadcastController<GeneralFilterParam | null>());
+    setService(made);
+    return () => made.dispose();
+  }, [element]);
+  return service;
+}
+
+/** Route "/sand-table-nav/menu": the five layers of the sand table, each opening its map. */
+export function SandTableNavMenu() {
+  const service = useMenuService();
+  const open = (choice: Parameters<LeaderService['goToDefaultMapWithFilter']>[0]) => () =>
+    void service?.goToDefaultMapWithFilter(choice);
+  return (
+    <>
+      <BackAppBar title="智慧沙盘" />
+      <div
+        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      >
+        <NavCard
+          title="网格点"
+          icon="layers"
+          highlighted={false}
+          onTap={open({ category: EndPointCategoryEnum.grid })}
+        />
+        <NavCard
+          title="疫情防控点"
+          icon="security"
+          highlighted={false}
+          onTap={open({ category: EndPointCategoryEnum.preventioncontrol })}
+        />
+        <NavCard
+          title="单位/企业"
+          icon="location_city"
+          highlighted={false}
+          onTap={open({ category: EndPointCategoryEnum.companyorenterprise })}
+        />
+        <NavCard title="治安评价" icon="message" highlighted={false} onTap={open({ evaluationList: true })} />
+        <NavCard title="事件情况" icon="warning" highlighted onTap={open({ emergency: true })} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { Popup } from 'antd-mobile';
+import type { MapEmergencyDetail$Query$MapThingsReportDetailsResponse as Incident } from '../../../graphql/generated';
+import type { Navigator } from '../../../navigation/navigator';
+import { usePageElement } from '../../../navigation/route-context';
+import { pendingItemOf } from '../../leader/pending-item';
+import { PendingCard } from '../../leader/widgets/pending-card';
+
+function IncidentSheet({ incident }: { incident: Incident }) {
+  const { navigator, route } = usePageElement();
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={() => navigator.remove(route.id)}
+      bodyStyle={{ maxHeight: '70vh', overflowY: 'auto', background: '#fafafa', padding: '8px 0' }}
+    >
+      <div data-testid="incident-sheet">
+        <PendingCard
+          {...pendingItemOf(incident, incident.isHandler ? '已处理' : '已上报')}
+          canDo={false}
+          isHandle={incident.isHandler ?? false}
+        />
+      </div>
+    </Popup>
+  );
+}
+
+/** Shows the incident's read-only card in a bottom sheet; settles when the sheet is closed. */
+export async function showIncident(navigator: Navigator, incident: Incident): Promise<void> {
+  await navigator.push({ kind: 'sheet', build: () => <IncidentSheet incident={incident} /> });
+}
