@@ -12,6 +12,7 @@ export const developmentDefaults: readonly string[] = [
   'S3RVER',
   'wx-local-dev',
   'local-dev-secret',
+  'local-dev-location-key',
   'gh_local_dev',
   'prov-390000',
   'city-390100',
