@@ -1,35 +1,21 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './support/fake-camera';
 import { type BackendHandle, expect, stackOf } from './support/fixtures';
-import { addTile, holdUploads, shoot, tiles } from './support/media';
+import { addTile, holdUploads, recordVideo, shoot, tiles } from './support/media';
 import { openOffice, openPendingAsLeader } from './support/office';
+import { pickPlace } from './support/place';
 import { slowDown } from './support/requests';
 import { failNextRequest, wechat } from './support/sign-in';
 
 const test = withFakeCamera(null);
 
 const submitUp = (page: Page) => page.getByRole('button', { name: '上报信息' });
-const pickerRows = (page: Page) => page.locator('.pick-location__list .adm-list-item');
 const category = (page: Page, name: string) => page.getByRole('radio', { name });
 
 async function openMenu(page: Page) {
   await openOffice(page, wechat.withPin);
   await page.getByRole('button', { name: '遇到事' }).click();
   await expect(page.getByText('紧急情况先报警后填报')).toBeVisible();
-}
-
-/** Picks the second place the picker lists around the device and waits for the region check. */
-async function pickPlace(page: Page): Promise<string> {
-  await page
-    .getByText(/请选择所在位置|岱原省/)
-    .first()
-    .click();
-  await expect(pickerRows(page).nth(1)).toBeVisible();
-  const row = pickerRows(page).nth(1);
-  const text = (await row.innerText()).split('\n');
-  await row.click();
-  await expect(page.locator('.pick-location')).toHaveCount(0);
-  return text[text.length - 1];
 }
 
 async function sentReports(backend: BackendHandle): Promise<Record<string, unknown>[]> {
@@ -128,13 +114,7 @@ test('recording a handled incident with its description and a video; a server er
   const address = await pickPlace(page);
   await category(page, '其他事件').check();
   await page.getByRole('textbox', { name: '简要描述事件' }).fill('楼道杂物已清理');
-  await addTile(page).click();
-  await page.getByText('拍摄小视频').click();
-  await expect(page.getByTestId('camera-preview')).toBeVisible();
-  await page.getByRole('button', { name: '开始录制' }).click();
-  await expect(page.getByRole('button', { name: '停止录制' })).toHaveText('1');
-  await page.getByRole('button', { name: '停止录制' }).click();
-  await page.getByRole('button', { name: '完成' }).click();
+  await recordVideo(page);
   await expect(tiles(page).getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
 
   await failNextRequest(backend, '服务器繁忙，请稍后再试');

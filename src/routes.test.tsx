@@ -32,6 +32,8 @@ describe('route table', () => {
       '/emergency-nav-menu',
       'emergency/history',
       'emergency/make-record',
+      '/daily-post/nav-menu',
+      'daily-post/post',
       'camera/photo',
       'camera/video',
       'meeting/index',

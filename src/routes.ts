@@ -3,6 +3,8 @@ import { routeTable } from './navigation/route-table';
 import { photoCameraRoute } from './pages/camera/photo-camera.route';
 import { videoCameraRoute } from './pages/camera/video-camera.route';
 import { camsAreaListRoute } from './pages/cams/cams-area-list.route';
+import { dailyPostRoute } from './pages/daily-post/daily-post.route';
+import { dailyPostNavMenuRoute } from './pages/daily-post/daily-post-nav-menu.route';
 import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
 import { emergencyNavMenuRoute } from './pages/emergency/emergency-nav-menu.route';
 import { makeEmergencyRecordRoute } from './pages/emergency/make-emergency-record.route';
@@ -54,6 +56,8 @@ export function routes(): RouteTable {
     photoCameraRoute,
     videoCameraRoute,
     emergencyNavMenuRoute,
+    dailyPostNavMenuRoute,
+    dailyPostRoute,
     emergencyHistoryRoute,
     makeEmergencyRecordRoute,
     meetingIndexRoute,

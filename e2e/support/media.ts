@@ -73,3 +73,14 @@ export async function openAbove(
   const { token } = (await reply.json()) as { token: string };
   await page.goto(`/e2e/harness/index.html?${new URLSearchParams({ route, under, token })}`);
 }
+
+/** From the add tile: records a one-second video and confirms it. */
+export async function recordVideo(page: Page): Promise<void> {
+  await addTile(page).click();
+  await page.getByText('拍摄小视频').click();
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await page.getByRole('button', { name: '开始录制' }).click();
+  await expect(page.getByRole('button', { name: '停止录制' })).toHaveText('1');
+  await page.getByRole('button', { name: '停止录制' }).click();
+  await page.getByRole('button', { name: '完成' }).click();
+}

@@ -73,12 +73,16 @@ export async function tokenOf(backend: BackendHandle, unionId: string): Promise<
   return ((await reply.json()) as { token: string }).token;
 }
 
-/** Answers the next GraphQL request with these errors. */
-export async function failNextRequest(backend: BackendHandle, ...messages: string[]): Promise<void> {
-  const body = JSON.stringify({ data: null, errors: messages.map((message) => ({ message })) });
+/** Answers the next GraphQL request, whichever it is, with this raw body. */
+export async function cannedNextReply(backend: BackendHandle, body: unknown): Promise<void> {
   const reply = await fetch(`${backend.origin}/__control/canned-reply`, {
     method: 'POST',
-    body: JSON.stringify({ status: 200, body }),
+    body: JSON.stringify({ status: 200, body: JSON.stringify(body) }),
   });
   expect(reply.ok).toBe(true);
+}
+
+/** Answers the next GraphQL request with these errors. */
+export async function failNextRequest(backend: BackendHandle, ...messages: string[]): Promise<void> {
+  await cannedNextReply(backend, { data: null, errors: messages.map((message) => ({ message })) });
 }

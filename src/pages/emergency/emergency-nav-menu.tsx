@@ -1,5 +1,6 @@
 import { Contexts } from '../../res/contexts';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
 import { makeEmergencyRecordPageRoute } from './make-emergency-record.route';
@@ -57,13 +58,7 @@ export function EmergencyNavMenu() {
           title="事情未处理，我要往上报"
           onTap={() => void navigator.push(makeEmergencyRecordPageRoute, { handled: false })}
         />
-        <NavMenuItem
-          type={NavMenuType.white}
-          size={NavMenuSize.small}
-          icon={<MaterialIcon name="history" size={36} />}
-          title="查看历史记录"
-          onTap={() => void navigator.push('emergency/history')}
-        />
+        <HistoryMenuItem route="emergency/history" />
       </div>
     </>
   );

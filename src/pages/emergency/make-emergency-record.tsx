@@ -1,23 +1,22 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ClientThingsReportRequest } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
 import type { Address } from '../../plugins/location/location';
-import { LocationPlugin } from '../../plugins/location/location-plugin';
-import { black87 } from '../../res/colors';
 import { GlobalKey } from '../../res/global-key';
-import { checkLocationInQuvan } from '../../utils/check-location-in-quvan';
 import { Snack } from '../../utils/snack';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
+import { DescriptionField } from '../../widgets/description-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { FullWidthButton } from '../../widgets/full-width-button';
-import { MaterialIcon } from '../../widgets/material-icon';
+import { placeAndMedia } from '../../widgets/place-and-media';
+import { PlaceCard } from '../../widgets/place-card';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { MediaUploadCard } from '../../widgets/upload/media-upload-card';
 import { EmergencyService } from './emergency.service';
 import { type Category, CategoryList } from './widgets/category-list';
-import '../../widgets/filled-field.css';
 
 // The one category whose report carries a description.
 const describedCode = 'THING_1007';
@@ -34,21 +33,11 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
   const [category, setCategory] = useState<Category | null>(null);
   const [description, setDescription] = useState('');
   const [descriptionMessage, setDescriptionMessage] = useState<string | null>(null);
-  // From a submission until its outcome: a second tap sends nothing more, or one incident would reach
-  // the leaders twice.
-  const sending = useRef(false);
 
   const described = category?.code === describedCode;
 
-  const chooseLocation = async () => {
-    const picked = await LocationPlugin.pickAddress(element);
-    if (picked === null) return;
-    if (!(await checkLocationInQuvan(picked.location))) return;
-    setPlace(picked);
-  };
-
-  const submit = () => {
-    if (sending.current) return;
+  // A second tap while a report is sent sends nothing more, or one incident would reach the leaders twice.
+  const submit = useOneAtATime(async () => {
     if (described) {
       const message = description === '' ? '请描述事件' : null;
       setDescriptionMessage(message);
@@ -65,21 +54,13 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
       return;
     }
     const request = new ClientThingsReportRequest({
-      addressDetails: place.address,
+      ...placeAndMedia(place, upload),
       categoryId: category.id,
       content: described ? description : null,
       isHandler: handled,
-      lat: place.latitude,
-      lng: place.longitude,
-      pictures: upload?.pictures ?? null,
-      video: upload?.video ?? null,
-      videoParam: upload?.videoCover ?? null,
     });
-    sending.current = true;
-    void service.makeRecord(request).finally(() => {
-      sending.current = false;
-    });
-  };
+    await service.makeRecord(request);
+  });
 
   return (
     <>
@@ -97,23 +78,7 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
           background: '#fafafa',
         }}
       >
-        <FormCard onTap={() => void chooseLocation()}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: black87 }}>
-            <MaterialIcon name="place" size={24} />
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 16,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {place?.address ?? '请选择所在位置'}
-            </span>
-          </div>
-        </FormCard>
+        <PlaceCard place={place} onPlace={setPlace} />
         <FormCard>
           <FormCardTitle title="选择事件类别" />
           <CategoryList chosen={category} onChoose={setCategory} />
@@ -121,20 +86,12 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
         {described && (
           <FormCard>
             <FormCardTitle title="简要描述事件" />
-            <form noValidate onSubmit={(event) => event.preventDefault()}>
-              <label className={descriptionMessage ? 'filled-field filled-field--error' : 'filled-field'}>
-                <textarea
-                  className="filled-field__input"
-                  aria-label="简要描述事件"
-                  placeholder="请输入"
-                  rows={4}
-                  style={{ resize: 'none' }}
-                  value={description}
-                  onChange={(event) => setDescription(event.target.value)}
-                />
-              </label>
-              {descriptionMessage && <div className="filled-field__message">{descriptionMessage}</div>}
-            </form>
+            <DescriptionField
+              label="简要描述事件"
+              value={description}
+              onChange={setDescription}
+              message={descriptionMessage}
+            />
           </FormCard>
         )}
         <MediaUploadCard fieldKey={uploadKey} />

@@ -1,5 +1,6 @@
 import { usePageElement } from '../../navigation/route-context';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
 import { searchOutsiderRoute } from './search-outsider.route';
@@ -32,13 +33,7 @@ export function NavMenu() {
           size={NavMenuSize.large}
           onTap={() => void navigator.push(searchOutsiderRoute, {})}
         />
-        <NavMenuItem
-          type={NavMenuType.white}
-          title="查看历史记录"
-          icon={<MaterialIcon name="history" size={36} />}
-          size={NavMenuSize.large}
-          onTap={() => void navigator.push('/outsiders-found/history')}
-        />
+        <HistoryMenuItem route="/outsiders-found/history" size={NavMenuSize.large} />
       </div>
     </>
   );

@@ -5,61 +5,15 @@ import {
   TypeOptionsQuery,
 } from '../../../graphql/generated';
 import { QQueryOptions } from '../../../graphql/options';
-import { black54, black87, primaryColor } from '../../../res/colors';
-import '../../../widgets/ink.css';
 import { QueryBuilderNoMore } from '../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../widgets/query-view';
+import { RadioRow } from '../../../widgets/radio-row';
 
 export type Category = TypeOptions$Query$CategoryResponse;
 
 const thingCategories = QQueryOptions(
   new TypeOptionsQuery({ variables: new TypeOptionsArguments({ type: CategoryTypeEnum.thing }) }),
 );
-
-function RadioRow({
-  category,
-  selected,
-  onChoose,
-}: {
-  category: Category;
-  selected: boolean;
-  onChoose: () => void;
-}) {
-  return (
-    <label
-      className="ink"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        minHeight: 48,
-        padding: '0 4px',
-      }}
-    >
-      {/* The native control stays for the keyboard and screen readers; the circle is drawn. */}
-      <input
-        type="radio"
-        name="category"
-        checked={selected}
-        onChange={onChoose}
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
-      />
-      <span
-        style={{
-          boxSizing: 'border-box',
-          width: 20,
-          height: 20,
-          flexShrink: 0,
-          borderRadius: '50%',
-          border: `2px solid ${selected ? primaryColor : black54}`,
-          background: selected ? `radial-gradient(${primaryColor} 0 4px, transparent 5px)` : 'transparent',
-        }}
-      />
-      <span style={{ fontSize: 16, color: black87 }}>{category.name}</span>
-    </label>
-  );
-}
 
 function Rows({
   categories,
@@ -75,7 +29,8 @@ function Rows({
       {categories.map((category, index) => (
         <RadioRow
           key={category.id ?? index}
-          category={category}
+          title={category.name ?? ''}
+          name="category"
           selected={chosen !== null && category.id === chosen.id}
           onChoose={() => onChoose(category)}
         />

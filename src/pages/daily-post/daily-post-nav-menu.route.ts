@@ -1,0 +1,13 @@
+import { namedRoute } from '../../navigation/lazy-page';
+
+export const dailyPostNavMenuRoute = namedRoute(
+  '/daily-post/nav-menu',
+  () => import('./daily-post-nav-menu'),
+  'DailyPostNavMenu',
+);
+
+declare module '../../navigation/route-names' {
+  interface RouteTypes {
+    '/daily-post/nav-menu': RouteType<undefined, never>;
+  }
+}

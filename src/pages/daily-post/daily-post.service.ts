@@ -1,0 +1,33 @@
+import type { ApolloCache } from '@apollo/client';
+import {
+  CheckIsDailyPostQuery,
+  type DailyEvaluationRequest,
+  DailyPostArguments,
+  DailyPostMutation,
+} from '../../graphql/generated';
+import { runMutation } from '../../graphql/run';
+import { ServiceBase } from '../../utils/service-base';
+
+/** Marks today's report as filed in the cache, so the menu below the form shows it without asking. */
+export function markFiledToday(cache: ApolloCache): void {
+  cache.writeQuery({
+    query: new CheckIsDailyPostQuery().document,
+    data: { clientCheckPostDailyEvaluation: true },
+  });
+}
+
+/** Files the daily zero report; the form closes once the success snack has gone. */
+export class DailyPostService extends ServiceBase {
+  async post(param: DailyEvaluationRequest): Promise<void> {
+    const mutation = new DailyPostMutation({ variables: new DailyPostArguments({ param }) });
+    const filed = await this.verb({ loading: '提交中，请稍候...', success: '提交成功' }, () =>
+      runMutation(this.client, mutation, {
+        // Called only for a reply without errors.
+        update: (cache, data) => {
+          if (data !== null) markFiledToday(cache);
+        },
+      }),
+    );
+    if (filed !== null) this.element.navigator.remove(this.element.route.id);
+  }
+}
