@@ -21,6 +21,7 @@ async function openMenu(page: Page) {
   await page.getByRole('button', { name: '每天零报告' }).click();
   await expect(page.getByRole('heading', { name: '每天零报告' })).toBeVisible();
   await expect(page.getByText(banner)).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看历史记录' })).toBeVisible();
 }
 
 async function openForm(page: Page) {

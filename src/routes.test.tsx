@@ -33,6 +33,7 @@ describe('route table', () => {
       'emergency/history',
       'emergency/make-record',
       '/daily-post/nav-menu',
+      'daily-post/history',
       'daily-post/post',
       'camera/photo',
       'camera/video',

@@ -4,6 +4,7 @@ import { photoCameraRoute } from './pages/camera/photo-camera.route';
 import { videoCameraRoute } from './pages/camera/video-camera.route';
 import { camsAreaListRoute } from './pages/cams/cams-area-list.route';
 import { dailyPostRoute } from './pages/daily-post/daily-post.route';
+import { dailyPostHistoryRoute } from './pages/daily-post/daily-post-history.route';
 import { dailyPostNavMenuRoute } from './pages/daily-post/daily-post-nav-menu.route';
 import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
 import { emergencyNavMenuRoute } from './pages/emergency/emergency-nav-menu.route';
@@ -58,6 +59,7 @@ export function routes(): RouteTable {
     emergencyNavMenuRoute,
     dailyPostNavMenuRoute,
     dailyPostRoute,
+    dailyPostHistoryRoute,
     emergencyHistoryRoute,
     makeEmergencyRecordRoute,
     meetingIndexRoute,

@@ -3,6 +3,7 @@ import { seedUsers, seedWechatAccounts, type User, type WechatAccount } from './
 import { type CommunitySlices, seedCommunity } from './seeds';
 import { type AppVersionSlice, appVersionScenarios, seedAppVersion } from './seeds/app-version';
 import { type FieldWorkSlices, seedFieldWork } from './seeds/field-work';
+import { manyDailyReportsScenario, monthOfDailyReports } from './seeds/many-daily-reports';
 import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
 import { manyOutsidersScenario, monthOfOutsiders } from './seeds/many-outsiders';
 import { meetingScenarios } from './seeds/meetings';
@@ -14,6 +15,7 @@ export const scenarios = [
   'default',
   manyIncidentsScenario,
   manyOutsidersScenario,
+  manyDailyReportsScenario,
   ...appVersionScenarios,
   ...meetingScenarios,
   noMapAreasScenario,
@@ -43,6 +45,9 @@ export function createWorld(scenario: ScenarioName, cameraGateway: string): Worl
     ...seedAppVersion(scenario),
   };
   if (scenario === manyOutsidersScenario) return { ...world, outsiders: monthOfOutsiders(nowSeconds()) };
+  if (scenario === manyDailyReportsScenario) {
+    return { ...world, dailyReports: monthOfDailyReports(nowSeconds()) };
+  }
   if (scenario !== manyIncidentsScenario) return world;
   const now = nowSeconds();
   return {

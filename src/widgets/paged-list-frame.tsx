@@ -20,7 +20,10 @@ export function PagedListFrame({ paging, testId, children }: PagedListFrameProps
         onScroll={paging.onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        <PullToRefresh onRefresh={paging.refresh}>{children}</PullToRefresh>
+        {/* Always a pixel taller than the frame: a page of short rows can still be scrolled to its end. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <PullToRefresh onRefresh={paging.refresh}>{children}</PullToRefresh>
+        </div>
       </div>
       {paging.busy && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>

@@ -1,27 +1,7 @@
-import { BackAppBar } from '../../widgets/back-app-bar';
-import { DateRangeSearch } from '../../widgets/date-range/date-range-search';
-import { DateRangeSearchListen } from '../../widgets/date-range/date-range-search-listen';
-import { useDateRangeSearchController } from '../../widgets/date-range/use-date-range-search-controller';
+import { DateRangeHistory } from '../../widgets/date-range/date-range-history';
 import { HistoryList } from './widgets/history-list';
-
-// The server counts in Unix seconds.
-const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
 /** Route "emergency/history": the incidents the grid worker filed in a chosen range. */
 export function EmergencyHistory() {
-  const controller = useDateRangeSearchController();
-  return (
-    <>
-      <BackAppBar title="遇到事历史记录" elevation={0} />
-      <DateRangeSearch controller={controller} />
-      <DateRangeSearchListen
-        controller={controller}
-        builder={(args) => {
-          const from = seconds(args.start);
-          const to = seconds(args.end);
-          return <HistoryList key={`${from}-${to}`} from={from} to={to} />;
-        }}
-      />
-    </>
-  );
+  return <DateRangeHistory title="遇到事历史记录" list={(from, to) => <HistoryList from={from} to={to} />} />;
 }

@@ -10,11 +10,14 @@ export interface MediaLayoutProps {
   readonly preview: boolean;
 }
 
-/** A record's stored media: its video when it has one with a cover, else its pictures. */
+/**
+ * A record's stored media: its video when it has one with a cover, else its pictures. Servers write
+ * "no media" as null or as an empty text.
+ */
 export function MediaLayout({ video, videoCover, pictures, hero, id, preview }: MediaLayoutProps) {
-  if (video !== null && videoCover !== null) {
+  if (video && videoCover) {
     return <VideoLayout video={video} videoCover={videoCover} hero={hero} id={id} />;
   }
-  if (pictures !== null) return <PictureLayout pictures={pictures} id={id} preview={preview} />;
+  if (pictures) return <PictureLayout pictures={pictures} id={id} preview={preview} />;
   return null;
 }

@@ -5,13 +5,9 @@ import {
   ThingsHistoryArguments,
   ThingsHistoryQuery,
 } from '../../../graphql/generated';
-import { firstErrorMessage } from '../../../graphql/operation-exception';
 import { QQueryOptions } from '../../../graphql/options';
-import { useOperationQuery } from '../../../graphql/use-operation-query';
-import { type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list-paging';
-import { PagedListFrame } from '../../../widgets/paged-list-frame';
-import { QueryError } from '../../../widgets/query-error';
-import { QueryLoading } from '../../../widgets/query-loading';
+import type { PagedSource } from '../../../utils/end-of-list-paging';
+import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { PendingCard } from '../../leader/widgets/pending-card';
 
 const pageSize = 10;
@@ -33,42 +29,38 @@ export function HistoryList({ from, to }: { from: number; to: number }) {
     () => QQueryOptions(new ThingsHistoryQuery({ variables: historyArguments(from, to, 1) })),
     [from, to],
   );
-  const result = useOperationQuery(options);
-  const paging = useEndOfListPaging(result, {
-    source,
-    pageSize,
-    variablesOf: (next) => historyArguments(from, to, next).toJson(),
-  });
-  const page = paging.page;
-  const retry = () => void result.refetch();
-
-  if (result.loading) return <QueryLoading />;
-  if (result.exception) return <QueryError message={firstErrorMessage(result.exception)} refetch={retry} />;
-  if (!page) return <div />;
-
   return (
-    <PagedListFrame paging={paging} testId="history-list">
-      <div style={{ padding: '16px 0' }}>
-        {page.items.map((item, index) => (
-          <div key={item.id ?? index} style={{ marginBottom: 8 }}>
-            <PendingCard
-              addressDetails={item.addressDetails}
-              createdAt={item.createdAt}
-              content={item.content}
-              id={item.id}
-              statusText={item.isHandler ? '已处理' : '已上报'}
-              pictures={item.pictures}
-              reportName={item.reportName}
-              reportPhone={item.reportPhone}
-              categoryName={item.categoryName}
-              video={item.video}
-              videoParam={item.videoParam}
-              canDo={false}
-              isHandle={item.isHandler === true}
-            />
-          </div>
-        ))}
-      </div>
-    </PagedListFrame>
+    <PagedQueryList
+      options={options}
+      source={source}
+      pageSize={pageSize}
+      variablesOf={(next) => historyArguments(from, to, next).toJson()}
+      retry
+      testId="history-list"
+    >
+      {(items) => (
+        <div style={{ padding: '16px 0' }}>
+          {items.map((item, index) => (
+            <div key={item.id ?? index} style={{ marginBottom: 8 }}>
+              <PendingCard
+                addressDetails={item.addressDetails}
+                createdAt={item.createdAt}
+                content={item.content}
+                id={item.id}
+                statusText={item.isHandler ? '已处理' : '已上报'}
+                pictures={item.pictures}
+                reportName={item.reportName}
+                reportPhone={item.reportPhone}
+                categoryName={item.categoryName}
+                video={item.video}
+                videoParam={item.videoParam}
+                canDo={false}
+                isHandle={item.isHandler === true}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </PagedQueryList>
   );
 }

@@ -1,28 +1,7 @@
-import type { ReactNode } from 'react';
-import { black54, black87 } from '../../../res/colors';
+import { DetailTile } from '../../../widgets/detail-tile';
 import { FormCard } from '../../../widgets/form-card';
 import { type PendingItem, reporterText, reportTime } from '../pending-item';
 import { CallButton } from './call-button';
-
-function DetailTile({
-  title,
-  subtitle,
-  trailing,
-}: {
-  title: string;
-  subtitle: string;
-  trailing?: ReactNode;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 64, padding: '4px 0' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, color: black87, overflowWrap: 'anywhere' }}>{title}</div>
-        <div style={{ fontSize: 14, color: black54 }}>{subtitle}</div>
-      </div>
-      {trailing}
-    </div>
-  );
-}
 
 export type PendingDetailListProps = Pick<
   PendingItem,

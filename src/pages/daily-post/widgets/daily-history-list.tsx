@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import {
+  DailyPostHistory$Query,
+  type DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse,
+  DailyPostHistoryArguments,
+  DailyPostHistoryQuery,
+} from '../../../graphql/generated';
+import { QQueryOptions } from '../../../graphql/options';
+import { usePageElement } from '../../../navigation/route-context';
+import { black54, black87 } from '../../../res/colors';
+import type { PagedSource } from '../../../utils/end-of-list-paging';
+import { PagedQueryList } from '../../../widgets/paged-query-list';
+import '../../../widgets/ink.css';
+import { dailyPostDetailRoute } from '../daily-post-detail.route';
+import { historyTitle, reportDay } from '../report-texts';
+
+const pageSize = 10;
+
+type Item =
+  DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse;
+
+function historyArguments(start: number, end: number, page: number): DailyPostHistoryArguments {
+  return new DailyPostHistoryArguments({ start, end, page, pageSize });
+}
+
+const source: PagedSource<DailyPostHistory$Query, Item> = {
+  parse: DailyPostHistory$Query.fromJson,
+  pageOf: (result) => result.dailyEvaluationHistory,
+};
+
+function Row({ item, onTap }: { item: Item; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ink"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '8px 16px',
+        border: 'none',
+        background: 'transparent',
+        fontFamily: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <div style={{ fontSize: 16, color: black87 }}>{historyTitle(item.categoryIds)}</div>
+      <div style={{ fontSize: 12, color: black54 }}>{reportDay(item.createdAt)}</div>
+    </button>
+  );
+}
+
+/**
+ * The reports filed in one range (Unix seconds of its ends), ten at a time. A failure offers no retry:
+ * a new range asks anew.
+ */
+export function DailyHistoryList({ from, to }: { from: number; to: number }) {
+  const { navigator } = usePageElement();
+  const options = useMemo(
+    () => QQueryOptions(new DailyPostHistoryQuery({ variables: historyArguments(from, to, 1) })),
+    [from, to],
+  );
+  return (
+    <PagedQueryList
+      options={options}
+      source={source}
+      pageSize={pageSize}
+      variablesOf={(next) => historyArguments(from, to, next).toJson()}
+      retry={false}
+      testId="daily-history-list"
+    >
+      {(items) => (
+        <div data-testid="daily-history-rows">
+          {items.map((item, index) => (
+            <Row
+              key={item.id ?? index}
+              item={item}
+              onTap={() => void navigator.push(dailyPostDetailRoute, { id: item.id ?? '' })}
+            />
+          ))}
+        </div>
+      )}
+    </PagedQueryList>
+  );
+}
