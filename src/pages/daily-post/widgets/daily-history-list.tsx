@@ -35,8 +35,11 @@ function Row({ item, onTap }: { item: Item; onTap: () => void }) {
       className="ink"
       onClick={onTap}
       style={{
-        display: 'block',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
         width: '100%',
+        minHeight: 64,
         padding: '8px 16px',
         border: 'none',
         background: 'transparent',
