@@ -123,7 +123,7 @@ test.each<[string, () => void, string[]]>([
   );
   const names = () => graphql.sent.map((request) => request.operationName);
   // The first page of a run loads its chunk, which takes a while on a busy machine.
-  await waitFor(() => expect(names()).toEqual(expect.arrayContaining(startUp)), { timeout: 5000 });
+  await waitFor(() => expect(names()).toEqual(expect.arrayContaining(startUp)), { timeout: 10_000 });
   // Long enough for a second start to have sent its request too.
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(names()).toEqual([...new Set(names())]);
