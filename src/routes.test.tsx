@@ -40,6 +40,8 @@ describe('route table', () => {
       'meeting/index',
       'meeting/schedule',
       'meeting/invite',
+      'ranking/red',
+      'ranking/black',
       'leader/pending',
       '/sand-table-nav/menu',
       '/todo/list',

@@ -27,6 +27,8 @@ import { cityPickRoute } from './pages/pick-area/city-pick.route';
 import { countryPickRoute } from './pages/pick-area/country-pick.route';
 import { provincePickRoute } from './pages/pick-area/province-pick.route';
 import { streetPickRoute } from './pages/pick-area/street-pick.route';
+import { blackRankingRoute } from './pages/ranking/black-ranking.route';
+import { redRankingRoute } from './pages/ranking/red-ranking.route';
 import { sandTableNavMenuRoute } from './pages/sand-table/sand-table-nav-menu.route';
 import { scanPageRoute } from './pages/scan/scan-page.route';
 import { settingsPageRoute } from './pages/settings/settings-page.route';
@@ -70,6 +72,8 @@ export function routes(): RouteTable {
     todoListRoute,
     updateAppRoute,
     camsAreaListRoute,
+    redRankingRoute,
+    blackRankingRoute,
   ]);
   return table;
 }

@@ -296,7 +296,7 @@ const cases: OperationCase<ResultRoot>[] = [
     operation: () => new BlackRanking1Query(),
     variables: null,
     read: (d) => d.clientGetBlackTebgRanking?.map((r) => r?.rate),
-    expected: [0.18, 0.125, 0.09, 0.05, 0.02, 0],
+    expected: [0.25, 0.125, 0.07, 0.05, 0.02, 0],
   }),
   operationCase({
     name: 'levelRecord',

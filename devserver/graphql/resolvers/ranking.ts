@@ -1,3 +1,4 @@
+import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { RankedPerson, RedCategory, TimeLevel } from '../seeds/rankings';
 import { withinDays } from '../seeds/time';
@@ -5,6 +6,7 @@ import type { Resolvers } from './resolvers';
 import { signedInUser } from './signed-in';
 
 function ranked<T extends RankedPerson>(
+  origin: string,
   entries: readonly T[],
   areaId: string | null | undefined,
   points: (entry: T) => number,
@@ -16,7 +18,7 @@ function ranked<T extends RankedPerson>(
     .sort((a, b) => order * (b.points - a.points))
     .map(({ entry, points }, index) => ({
       Ranking: index + 1,
-      headImg: entry.headImg,
+      headImg: onBackend(origin, entry.headImg),
       integralNumber: points,
       name: entry.name,
       nickName: entry.nickName,
@@ -32,6 +34,7 @@ export const rankingResolvers: Resolvers = {
     ) => {
       signedInUser(context);
       return ranked(
+        context.origin,
         context.world.redRanking,
         input.basicAreaId,
         (e) => e.points[input.category][input.timeLevel],
@@ -45,7 +48,13 @@ export const rankingResolvers: Resolvers = {
       context: RequestContext,
     ) => {
       signedInUser(context);
-      return ranked(context.world.blackRanking, input.basicAreaId, (e) => e.points[input.timeLevel], -1);
+      return ranked(
+        context.origin,
+        context.world.blackRanking,
+        input.basicAreaId,
+        (e) => e.points[input.timeLevel],
+        -1,
+      );
     },
     clientGetBlackTebgRanking: (_: unknown, __: unknown, context: RequestContext) => {
       signedInUser(context);

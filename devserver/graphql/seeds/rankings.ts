@@ -52,7 +52,7 @@ const tally = (serven: number, thirty: number, total: number): Tally => ({
 const person = (slug: string, name: string, areaId: string): RankedPerson => ({
   name,
   nickName: `网格员${name}`,
-  headImg: `https://wx.example.invalid/head/${slug}.png`,
+  headImg: `/media/head/${slug}.svg`,
   areaId,
 });
 
@@ -100,9 +100,9 @@ const black: readonly BlackEntry[] = [
 ];
 
 const rates: readonly DistrictRate[] = [
-  { areaName: '石门县', rate: 0.18 },
+  { areaName: '石门县', rate: 0.25 },
   { areaName: '云溪县', rate: 0.125 },
-  { areaName: '南浦区', rate: 0.09 },
+  { areaName: '南浦区', rate: 0.07 },
   { areaName: '北塘区', rate: 0.05 },
   { areaName: '西岭区', rate: 0.02 },
   { areaName: '东城区', rate: 0 },

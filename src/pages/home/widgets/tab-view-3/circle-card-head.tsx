@@ -1,5 +1,6 @@
 import { black54, black87 } from '../../../../res/colors';
 import { DDate } from '../../../../utils/d-date';
+import { CircleAvatar } from '../../../../widgets/circle-avatar';
 
 interface CircleCardHeadProps {
   readonly headImg: string | null;
@@ -23,13 +24,7 @@ export function CircleCardHead({ headImg, nickName, createdAt, view, id }: Circl
         background: '#fff',
       }}
     >
-      <img
-        src={headImg ?? undefined}
-        alt=""
-        width={40}
-        height={40}
-        style={{ flex: 'none', borderRadius: '50%', objectFit: 'cover', background: '#e0e0e0' }}
-      />
+      <CircleAvatar src={headImg} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{

@@ -6,6 +6,7 @@ import { usePageElement } from '../../../../navigation/route-context';
 import { black54, primaryColor } from '../../../../res/colors';
 import { RaTextTheme } from '../../../../res/ra-text-theme';
 import { Stores } from '../../../../stores';
+import { CircleAvatar } from '../../../../widgets/circle-avatar';
 import { Label } from '../../../../widgets/label';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 
@@ -37,13 +38,7 @@ export const Profile = observer(function Profile({
   return (
     <div style={{ padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <img
-          src={info.headImg ?? undefined}
-          alt=""
-          width={50}
-          height={50}
-          style={{ flex: 'none', borderRadius: '50%', objectFit: 'cover', background: '#e0e0e0' }}
-        />
+        <CircleAvatar src={info.headImg} size={50} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ ...RaTextTheme.appBarTitleTheme, ...oneLine, fontSize: 18 }}>{info.name}</span>

@@ -1,0 +1,12 @@
+/** A round picture of a person, grey until it has loaded (or when it cannot load). */
+export function CircleAvatar({ src, size }: { src: string | null; size: number }) {
+  return (
+    <img
+      src={src ?? undefined}
+      alt=""
+      width={size}
+      height={size}
+      style={{ flex: 'none', borderRadius: '50%', objectFit: 'cover', background: '#e0e0e0' }}
+    />
+  );
+}
