@@ -20,6 +20,7 @@ describe('route table', () => {
       '/city-pick',
       '/area-pick-page',
       '/street-pick-page',
+      '/level-record-page',
       '/feedback-page',
       '/login-page-index',
       '/login/wait-audit',

@@ -18,6 +18,7 @@ import { waitAuditRoute } from './pages/login/wait-audit.route';
 import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
 import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
+import { levelRecordRoute } from './pages/my-level/record.route';
 import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
 import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
 import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
@@ -73,6 +74,7 @@ export function routes(): RouteTable {
     updateAppRoute,
     camsAreaListRoute,
     redRankingRoute,
+    levelRecordRoute,
     blackRankingRoute,
   ]);
   return table;

@@ -304,7 +304,7 @@ const cases: OperationCase<ResultRoot>[] = [
     operation: () => new LevelRecordQuery(),
     variables: null,
     read: (d) => d.clientGetIntegralHistory?.totalNumber,
-    expected: 12 * 5 + 3 * 10 - 2,
+    expected: 12 * 5 + 3 * 10 - 5,
   }),
   operationCase({
     name: 'leaderPending',

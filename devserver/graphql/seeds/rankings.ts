@@ -115,7 +115,7 @@ function integralHistory(now: number, userId: string): IntegralRecord[] {
     if (day % 4 === 1)
       records.push({ content: '上报事件', number: 10, category: 'ADD', createdAt: ago(now, day, 4) });
   }
-  records.push({ content: '未按时提交每天零报告', number: 2, category: 'SUB', createdAt: ago(now, 6, 2) });
+  records.push({ content: '未按时提交每天零报告', number: 5, category: 'SUB', createdAt: ago(now, 6, 2) });
   records.push({ content: '每日签到', number: 5, category: 'ADD', createdAt: ago(now, 45) });
   return records.map((r, index) => ({ ...r, id: `integral-${userId}-${index + 1}`, userId }));
 }
