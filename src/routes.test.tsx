@@ -20,6 +20,7 @@ describe('route table', () => {
       '/city-pick',
       '/area-pick-page',
       '/street-pick-page',
+      '/share-jifen-page',
       '/level-record-page',
       '/feedback-page',
       '/login-page-index',

@@ -19,6 +19,7 @@ import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
 import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
 import { levelRecordRoute } from './pages/my-level/record.route';
+import { shareJifenRoute } from './pages/my-level/share-jifen.route';
 import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
 import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
 import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
@@ -75,6 +76,7 @@ export function routes(): RouteTable {
     camsAreaListRoute,
     redRankingRoute,
     levelRecordRoute,
+    shareJifenRoute,
     blackRankingRoute,
   ]);
   return table;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { getText, OutsideHttpError, outsideUrl } from './outside-http';
+import { getBytes, getText, OutsideHttpError, outsideUrl } from './outside-http';
 
 const nativeGet = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', async (original) => ({
@@ -68,5 +68,21 @@ describe('getText', () => {
     expect(await getText(url())).toBe(text);
     expect(nativeGet).toHaveBeenCalledWith({ url: url().href, responseType: 'text' });
     expect(fetcher).not.toHaveBeenCalled();
+  });
+});
+
+describe('getBytes', () => {
+  test('in the browser yields the body as bytes, and fails on an error status', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(new Uint8Array([137, 80, 78, 71]))));
+    expect(await getBytes(url())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('missing', { status: 404 })));
+    await expect(getBytes(url())).rejects.toMatchObject({ message: 'HTTP 404', status: 404 });
+  });
+
+  test("on a device reads the native client's Base64 body", async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    nativeGet.mockResolvedValue({ data: 'iVBORw==', status: 200, headers: {}, url: '' });
+    expect(await getBytes(url())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(nativeGet).toHaveBeenCalledWith({ url: url().href, responseType: 'arraybuffer' });
   });
 });

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { bytesOfBase64 } from '../utils/base64';
 
 /** Query parameters in the order they are sent; names and values are URL-encoded. */
 export type QueryParameters = ReadonlyArray<readonly [name: string, value: string]>;
@@ -31,24 +32,35 @@ function withoutQuery(message: string, url: URL): string {
     .join('');
 }
 
-async function send(url: URL): Promise<{ status: number; text: string }> {
+interface Reply<T> {
+  readonly status: number;
+  readonly body: T;
+}
+
+async function sendText(url: URL): Promise<Reply<string>> {
   // Outside services send no CORS headers, so on a device the request goes through the native client.
   if (Capacitor.isNativePlatform()) {
     const reply = await CapacitorHttp.get({ url: url.href, responseType: 'text' });
-    const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
-    return { status: reply.status, text };
+    const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
+    return { status: reply.status, body };
   }
   const reply = await fetch(url);
-  return { status: reply.status, text: await reply.text() };
+  return { status: reply.status, body: await reply.text() };
 }
 
-/**
- * GETs an outside web service (location service, WeChat's API, the camera gateway) with a new request
- * and no time-out, and yields the reply's body as text ("" for an empty body). A status outside
- * 200–299 or no reply at all fails with an `OutsideHttpError`.
- */
-export async function getText(url: URL): Promise<string> {
-  let reply: { status: number; text: string };
+async function sendBytes(url: URL): Promise<Reply<Uint8Array>> {
+  if (Capacitor.isNativePlatform()) {
+    // The native client hands binary bodies over as Base64.
+    const reply = await CapacitorHttp.get({ url: url.href, responseType: 'arraybuffer' });
+    const body = typeof reply.data === 'string' ? bytesOfBase64(reply.data) : new Uint8Array();
+    return { status: reply.status, body };
+  }
+  const reply = await fetch(url);
+  return { status: reply.status, body: new Uint8Array(await reply.arrayBuffer()) };
+}
+
+async function get<T>(url: URL, send: (url: URL) => Promise<Reply<T>>): Promise<T> {
+  let reply: Reply<T>;
   try {
     reply = await send(url);
   } catch (error) {
@@ -56,5 +68,19 @@ export async function getText(url: URL): Promise<string> {
   }
   if (reply.status < 200 || reply.status > 299)
     throw new OutsideHttpError(`HTTP ${reply.status}`, reply.status);
-  return reply.text;
+  return reply.body;
+}
+
+/**
+ * GETs an outside web service (location service, WeChat's API, the camera gateway) with a new request
+ * and no time-out, and yields the reply's body as text ("" for an empty body). A status outside
+ * 200–299 or no reply at all fails with an `OutsideHttpError`.
+ */
+export function getText(url: URL): Promise<string> {
+  return get(url, sendText);
+}
+
+/** As `getText`, for a picture or another binary body. */
+export function getBytes(url: URL): Promise<Uint8Array> {
+  return get(url, sendBytes);
 }

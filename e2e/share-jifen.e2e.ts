@@ -1,0 +1,110 @@
+import type { Page, Route } from '@playwright/test';
+import { type BackendHandle, expect, openAt, test } from './support/fixtures';
+import { openTab } from './support/home';
+import { answerOnce } from './support/replies';
+import { temporaryFileOf } from './support/sign-in';
+
+const snack = (page: Page) => page.locator('.snack');
+const shares = (page: Page) =>
+  page.evaluate(() => (window.__nativeCalls ?? []).filter((call) => call.method === 'share-image'));
+
+async function openShare(page: Page, backend: BackendHandle): Promise<void> {
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '我的');
+  const mine = page.locator('.tab-pager__page').nth(3);
+  await expect(mine.getByRole('button', { name: /积分等级/ })).toBeVisible();
+  await mine.getByRole('button', { name: /积分等级/ }).click();
+  await expect(page.getByRole('heading', { name: '分享积分等级' })).toBeVisible();
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(base64: string): [number, number] {
+  const header = Buffer.from(base64, 'base64');
+  expect(header.subarray(1, 4).toString()).toBe('PNG');
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+test('the card shows 0 for absent sign-in figures and the level without unit', async ({ page, backend }) => {
+  await openAt(page, backend, 'home-page', 'union-pin');
+  await openTab(page, '我的');
+  await expect(page.getByText('先进网格员')).toBeVisible();
+  // The sharing page's own reload answers without the sign-in figures.
+  await answerOnce(page, 'myPageUserInfo', {
+    data: {
+      clientGetMainUserInfo: {
+        headImg: `${backend.origin}/media/head/union-pin.svg`,
+        name: '张三',
+        nickName: '小张',
+        integralLevel: '先进网格员',
+        integralNumber: 225,
+        curSignIntegralNumber: null,
+        signDay: null,
+        qrCode: '/qvsnow/qrcode-union-pin.png',
+      },
+    },
+  });
+  await page
+    .locator('.tab-pager__page')
+    .nth(3)
+    .getByRole('button', { name: /积分等级/ })
+    .click();
+  await expect(page.getByRole('listitem')).toHaveText([
+    '累计签到0天',
+    '今日签到积分0分',
+    '累计积分225分',
+    '当前等级先进网格员',
+  ]);
+  await expect(page.getByText('张三', { exact: true }).last()).toBeVisible();
+});
+
+test('"分享到微信" draws the poster and shares it to a chat, "分享到朋友圈" to the timeline', async ({
+  page,
+  backend,
+}) => {
+  // The head image waits until the loading snack has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  await page.route('**/media/head/union-pin.svg', async (route: Route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.fallback();
+  });
+  await openShare(page, backend);
+  await expect(page.getByRole('listitem').first()).toHaveText('累计签到6天');
+
+  await page.getByRole('button', { name: '分享到微信' }).click();
+  await expect(snack(page)).toHaveText('图片绘制中，请稍候...');
+  release();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  await expect(snack(page)).toHaveCount(0);
+  const [session] = await shares(page);
+  const { image, type } = session.arguments as { image: string; type: string };
+  expect(type).toBe('session');
+  // The artwork is 720 × 520: the poster is 720 wide and trunc(2.9 × 520) = 1508 high.
+  expect(pngSize(image)).toEqual([720, 1508]);
+  // The last download, the head image, stays in the one download file.
+  const download = await temporaryFileOf(page, '/avatar');
+  expect(Buffer.from(download ?? '', 'base64').toString()).toContain('<svg');
+
+  await page.getByRole('button', { name: '分享到朋友圈' }).click();
+  await expect
+    .poll(async () => (await shares(page)).map((call) => (call.arguments as { type: string }).type))
+    .toEqual(['session', 'timeline']);
+});
+
+test('a head image that cannot be downloaded ends the share with the failure in red', async ({
+  page,
+  backend,
+}) => {
+  await page.route('**/media/head/union-pin.svg', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await openShare(page, backend);
+  await page.getByRole('button', { name: '分享到微信' }).click();
+  await expect(snack(page)).toHaveText('海报图片下载失败（HTTP 404）');
+  await expect(snack(page)).toHaveClass(/snack-error/);
+  expect(await shares(page)).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ShareImageType } from '../../plugins/wx-sdk/wx-sdk';
+import { elevationShadow } from '../../res/elevation';
+import { Stores } from '../../stores';
+import { useInitState } from '../../utils/use-init-state';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FullWidthButton } from '../../widgets/full-width-button';
+import { DrawPoster } from './draw-poster';
+import { sharePoster } from './share-poster';
+import { Bg } from './widgets/bg';
+import { ListItem } from './widgets/list-item';
+import { Profile } from './widgets/profile';
+
+/** Builds the poster from the user information the reload leaves; none without user information. */
+async function reloadAndBuildPoster(): Promise<DrawPoster | null> {
+  await Stores.myPageStore.init();
+  const info = Stores.myPageStore.userInfo;
+  if (info === null) return null;
+  return new DrawPoster(info.headImg, info.nickName, String(info.integralNumber ?? 0), info.qrCode);
+}
+
+/** Route "/share-jifen-page": the user's level and points, shared as a drawn poster to WeChat. */
+export const ShareJifen = observer(function ShareJifen() {
+  // Built once per opening, from the data present when the reload completes; taps wait for it.
+  const poster = useRef<Promise<DrawPoster | null>>(Promise.resolve(null));
+  useInitState(() => {
+    poster.current = reloadAndBuildPoster();
+  });
+  const _share = (type: ShareImageType) => sharePoster(poster.current, type);
+
+  const info = Stores.myPageStore.userInfo;
+  return (
+    <>
+      <BackAppBar title="分享积分等级" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+        {info !== null && (
+          <>
+            <div style={{ position: 'relative', height: 480 }}>
+              <Bg />
+              <Profile avatar={info.headImg} name={info.name} />
+              <ul
+                style={{
+                  listStyle: 'none',
+                  margin: 0,
+                  padding: 0,
+                  position: 'absolute',
+                  top: 200,
+                  left: 24,
+                  right: 24,
+                  background: '#fff',
+                  borderRadius: 8,
+                  boxShadow: elevationShadow(2),
+                }}
+              >
+                <ListItem label="累计签到" value={String(info.signDay ?? 0)} unit="天" />
+                <ListItem
+                  divided
+                  label="今日签到积分"
+                  value={String(info.curSignIntegralNumber ?? 0)}
+                  unit="分"
+                />
+                <ListItem divided label="累计积分" value={String(info.integralNumber ?? '')} unit="分" />
+                <ListItem divided label="当前等级" value={info.integralLevel ?? ''} unit="" />
+              </ul>
+            </div>
+            <div style={{ marginTop: 40 }}>
+              <FullWidthButton text="分享到微信" onTap={() => void _share(ShareImageType.session)} />
+            </div>
+            <div style={{ marginTop: 16 }}>
+              <FullWidthButton text="分享到朋友圈" onTap={() => void _share(ShareImageType.timeline)} />
+            </div>
+          </>
+        )}
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,27 @@
+import { type ShareImageType, WxSdk } from '../../plugins/wx-sdk/wx-sdk';
+import { errorText } from '../../utils/error-text';
+import { Snack } from '../../utils/snack';
+import type { DrawPoster } from './draw-poster';
+
+/**
+ * Draws the poster and shares it. A poster that cannot be drawn ends the share: the loading snack
+ * goes and the failure shows, and nothing is shared. Every tap runs its own share.
+ */
+export async function sharePoster(poster: Promise<DrawPoster | null>, type: ShareImageType): Promise<void> {
+  Snack.showLoading('图片绘制中，请稍候...');
+  let bytes: Uint8Array | null;
+  try {
+    bytes = (await (await poster)?.bytes) ?? null;
+  } catch (error) {
+    Snack.hideSnack();
+    void Snack.showError(errorText(error));
+    return;
+  }
+  Snack.hideSnack();
+  if (bytes === null) return;
+  try {
+    await WxSdk.shareImage(bytes, type);
+  } catch (error) {
+    void Snack.showError(errorText(error));
+  }
+}
