@@ -11,7 +11,7 @@ const sizes = (page: Page) =>
     all.map((i) => `${(i as HTMLImageElement).naturalWidth}×${(i as HTMLImageElement).naturalHeight}`),
   );
 const chosenText = (page: Page, label: string) =>
-  page.getByLabel(label).evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
+  page.getByLabel(label, { exact: true }).evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
 
 async function sentOf(backend: BackendHandle, operation: string): Promise<Record<string, unknown>[]> {
   const logged = await backend.requests();
@@ -124,4 +124,89 @@ test('the incident map: red boxes, a tap turns one blue and shows its card, clos
   await expect(markers(page)).toHaveCount(3);
   expect(await sources(page)).toEqual(red);
   expect(await markerFiles(page)).toEqual(names);
+});
+
+test('an endpoint map: pictures 96 wide, a tap shows the people with call buttons, another area closes them first', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: '网格点' }).click();
+  await expect(page.getByTestId('map-filter-card').getByText('网格点')).toBeVisible();
+  await expect(markers(page)).toHaveCount(2);
+  expect(await sentOf(backend, 'getSandTable')).toEqual([
+    { category: 'GRID', day: 30, linkId: 'city-390100' },
+  ]);
+  expect(await sizes(page)).toEqual(['96×128', '96×128']);
+  const plain = await sources(page);
+
+  await markers(page).nth(0).dispatchEvent('click');
+  const sheet = page.getByTestId('people-sheet');
+  await expect(sheet.getByText('东城街道第一网格')).toBeVisible();
+  await expect(sheet.getByTestId('endpoint-person')).toHaveCount(2);
+  await expect(sheet.getByText('13912345678')).toBeVisible();
+  await expect.poll(async () => (await sources(page))[0]).not.toBe(plain[0]);
+  const box = await sheet.boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(851 * 0.2));
+  await expect(sheet.getByRole('button', { name: '拨打电话' })).toHaveCount(2);
+
+  await page.getByLabel('区域').selectOption('东城区');
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => sentOf(backend, 'getSandTable')).toHaveLength(2);
+  expect((await sentOf(backend, 'getSandTable'))[1]).toEqual({
+    category: 'GRID',
+    day: 30,
+    linkId: 'area-390102',
+  });
+  await expect.poll(() => sources(page)).toEqual(plain);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+});
+
+test('the evaluation map: no endpoint request, "差评" adds the category choice, its markers do nothing', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: '治安评价' }).click();
+  await expect(page.getByTestId('map-filter-card').getByText('治安评价')).toBeVisible();
+  await expect
+    .poll(() => sentOf(backend, 'sandBoxEvaluation'))
+    .toEqual([{ categoryId: '1', day: 30, environmentCategory: 'GOOD', linkId: 'city-390100' }]);
+  expect(await chosenText(page, '评价')).toBe('好评');
+  await expect(page.getByLabel('评价类别')).toHaveCount(0);
+
+  await page.getByLabel('评价', { exact: true }).selectOption('差评');
+  await expect(page.getByLabel('评价类别')).toBeVisible();
+  expect(await chosenText(page, '评价类别')).toBe('全部');
+  await expect
+    .poll(async () => (await sentOf(backend, 'sandBoxEvaluation')).at(-1))
+    .toEqual({
+      categoryId: '1',
+      day: 30,
+      environmentCategory: 'FAILED',
+      linkId: 'city-390100',
+    });
+  await page.getByLabel('评价类别').selectOption('消防安全');
+  await page.getByLabel('评价', { exact: true }).selectOption('好评');
+  await expect(page.getByLabel('评价类别')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sentOf(backend, 'sandBoxEvaluation')).at(-1))
+    .toEqual({
+      categoryId: 'EVAL_3002',
+      day: 30,
+      environmentCategory: 'GOOD',
+      linkId: 'city-390100',
+    });
+  await expect(markers(page)).toHaveCount(1);
+  const before = await sources(page);
+  await markers(page).first().dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(await sources(page)).toEqual(before);
+  await expect(page.getByText('请稍候...')).toHaveCount(0);
+  expect(await sentOf(backend, 'getSandTable')).toEqual([]);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
 });

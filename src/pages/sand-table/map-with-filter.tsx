@@ -153,7 +153,8 @@ export function MapWithFilter(props: MapWithFilterProps) {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {mapShown && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        // Its own stacking context, so the map's layers stay under the card and the sheet.
+        <div style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
           <MapView />
         </div>
       )}
