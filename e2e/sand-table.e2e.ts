@@ -11,7 +11,9 @@ const sizes = (page: Page) =>
     all.map((i) => `${(i as HTMLImageElement).naturalWidth}×${(i as HTMLImageElement).naturalHeight}`),
   );
 const chosenText = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
+  page
+    .getByLabel(label, { exact: true })
+    .evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
 
 async function sentOf(backend: BackendHandle, operation: string): Promise<Record<string, unknown>[]> {
   const logged = await backend.requests();

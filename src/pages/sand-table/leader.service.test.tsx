@@ -12,6 +12,8 @@ import { BroadcastController } from '../../utils/broadcast-stream';
 import { SnackHost } from '../../widgets/snack-host';
 import { GeneralFilterParam } from './general-filter-param';
 import { LeaderService } from './leader.service';
+import type { MapWithFilterProps } from './map-with-filter';
+import { mapWithFilterRoute } from './map-with-filter.route';
 import { MapWithFilterCategory } from './map-with-filter-category';
 import { MarkerUtils } from './marker-utils';
 
@@ -173,6 +175,41 @@ describe('opening a map', () => {
     await act(() => service.goToDefaultMapWithFilter({ category: EndPointCategoryEnum.grid }));
     expect(screen.getByText(text)).toBeTruthy();
     expect(pushed()).toBe(1);
+  });
+
+  it.each<[string, { emergency?: boolean; evaluationList?: boolean; category?: EndPointCategoryEnum }]>([
+    ['the incident map', { emergency: true }],
+    ['the evaluation map', { evaluationList: true }],
+    ['an endpoint map', { category: EndPointCategoryEnum.companyorenterprise }],
+  ])('opens %s on the only area, then hides the snack', async (_case, choice) => {
+    server.reply('sandTableAreaOptions', {
+      data: { clientGetMapAreaList: [{ id: 'area-7', name: '东城区' }] },
+    });
+    server.reply('typeOptions', {
+      data: { commonGetCategoryList: [{ id: 'THING_2001', name: '安全隐患', code: 'T1' }] },
+    });
+    const push = vi.spyOn(Contexts.navigator, 'push').mockResolvedValue(undefined);
+    const hide = vi.spyOn(service, 'hideSnack');
+    await act(() => service.goToDefaultMapWithFilter(choice));
+    const [route, props] = push.mock.calls[0] as unknown as [unknown, MapWithFilterProps];
+    expect(route).toBe(mapWithFilterRoute);
+    expect(props).toMatchObject({
+      category: choice.category ?? null,
+      emergency: choice.emergency === true,
+      evaluationList: choice.evaluationList === true,
+      linkId: 'area-7',
+      areaOptions: [{ id: 'area-7', name: '东城区' }],
+    });
+    expect(props.categories?.map((c) => [c.id, c.name, c.code]) ?? null).toEqual(
+      choice.emergency
+        ? [
+            ['1', '全部事件', '-1'],
+            ['THING_2001', '安全隐患', 'T1'],
+          ]
+        : null,
+    );
+    expect(hide).toHaveBeenCalledTimes(1);
+    push.mockRestore();
   });
 
   it('stops on a failed category load of the incident map', async () => {
