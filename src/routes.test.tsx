@@ -44,6 +44,7 @@ describe('route table', () => {
       'meeting/invite',
       'ranking/red',
       'ranking/black',
+      '/contacts/list',
       'leader/pending',
       '/sand-table-nav/menu',
       '/todo/list',

@@ -3,6 +3,7 @@ import { routeTable } from './navigation/route-table';
 import { photoCameraRoute } from './pages/camera/photo-camera.route';
 import { videoCameraRoute } from './pages/camera/video-camera.route';
 import { camsAreaListRoute } from './pages/cams/cams-area-list.route';
+import { contactsRoute } from './pages/contacts/contacts.route';
 import { dailyPostRoute } from './pages/daily-post/daily-post.route';
 import { dailyPostHistoryRoute } from './pages/daily-post/daily-post-history.route';
 import { dailyPostNavMenuRoute } from './pages/daily-post/daily-post-nav-menu.route';
@@ -78,6 +79,7 @@ export function routes(): RouteTable {
     levelRecordRoute,
     shareJifenRoute,
     blackRankingRoute,
+    contactsRoute,
   ]);
   return table;
 }

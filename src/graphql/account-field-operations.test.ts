@@ -628,7 +628,7 @@ const cases: OperationCase<ResultRoot>[] = [
       }),
     variables: { streetId: 'street-390102001', filter: null, areaId: null },
     read: (d) => d.commonGetMailList?.map((p) => `${p?.name} ${p?.duties}`),
-    expected: ['张三 网格员', '陈晓峰 网格员', '李四 东城区副区长'],
+    expected: ['张三 网格员', '陈晓峰 网格员', '李四 东城区副区长', '周平 null'],
   }),
   operationCase({
     name: 'selfSign',

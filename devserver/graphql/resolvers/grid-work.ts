@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { GridInfo } from '../seeds/outsiders';
 import type { EndpointCategory } from '../seeds/sand-table';
@@ -55,12 +56,17 @@ export const gridWorkResolvers: Resolvers = {
     commonGetMailList: (_: unknown, args: ContactsArgs, context: RequestContext) => {
       signedInUser(context);
       const filter = args.filter?.trim() ?? '';
-      return context.world.contacts.filter(
-        (c) =>
-          (!args.basicStreetId || c.basicStreetId === args.basicStreetId) &&
-          (!args.basicAreaId || c.basicAreaId === args.basicAreaId) &&
-          (filter === '' || c.name.includes(filter) || c.phone.includes(filter) || c.duties.includes(filter)),
-      );
+      return context.world.contacts
+        .filter(
+          (c) =>
+            (!args.basicStreetId || c.basicStreetId === args.basicStreetId) &&
+            (!args.basicAreaId || c.basicAreaId === args.basicAreaId) &&
+            (filter === '' ||
+              c.name.includes(filter) ||
+              c.phone.includes(filter) ||
+              (c.duties ?? '').includes(filter)),
+        )
+        .map((c) => ({ ...c, headImg: c.headImg === null ? null : onBackend(context.origin, c.headImg) }));
     },
   },
   Mutation: {
@@ -93,7 +99,14 @@ export const gridWorkResolvers: Resolvers = {
         const contact = world.contacts.find((c) => c.id === userId);
         if (!contact) throw new GraphQLError('所选人员不存在');
         const { id, name: personName, duties, phone, headImg } = contact;
-        return { id, name: personName, duties, phone, headImg, isPrincipal: index === 0 };
+        return {
+          id,
+          name: personName,
+          duties: duties ?? '',
+          phone,
+          headImg: headImg ?? '',
+          isPrincipal: index === 0,
+        };
       });
       const endpoint = {
         id: `endpoint-${world.mapEndpoints.length + 1}-${nowSeconds()}`,

@@ -3,9 +3,10 @@ export interface Contact {
   readonly id: string;
   readonly name: string;
   readonly phone: string;
-  readonly duties: string;
+  readonly duties: string | null;
   readonly roleName: string;
-  readonly headImg: string;
+  /** A path on the backend, or null for someone without a picture. */
+  readonly headImg: string | null;
   readonly basicAreaId: string;
   readonly basicStreetId: string;
 }
@@ -14,9 +15,10 @@ type ContactSeed = readonly [
   id: string,
   name: string,
   phone: string,
-  duties: string,
+  duties: string | null,
   roleName: string,
   street: string,
+  hasPicture?: false,
 ];
 
 // Street ids are those of the area seeds; the county id is the street code's first six digits.
@@ -33,16 +35,18 @@ const people: readonly ContactSeed[] = [
   ['staff-zhengk', '郑凯', '13955556666', '安全员', '企业安保', '390105002'],
   ['user-union-leader', '李四', '13800000001', '东城区副区长', '区级领导', '390102001'],
   ['staff-sunhm', '孙海明', '13677778888', '街道办主任', '街道干部', '390102002'],
+  ['staff-zhoup', '周平', '13588889999', null, '网格员', '390102001', false],
+  ['staff-xuli', '徐丽', '13599990000', null, '网格员', '390103001'],
 ];
 
 export function seedContacts(): Contact[] {
-  return people.map(([id, name, phone, duties, roleName, street]) => ({
+  return people.map(([id, name, phone, duties, roleName, street, hasPicture]) => ({
     id,
     name,
     phone,
     duties,
     roleName,
-    headImg: `https://wx.example.invalid/head/${id}.png`,
+    headImg: hasPicture === false ? null : `/media/head/${id}.svg`,
     basicAreaId: `area-${street.slice(0, 6)}`,
     basicStreetId: `street-${street}`,
   }));

@@ -7,10 +7,11 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
-import { black54, primaryColor } from '../../res/colors';
+import { black54 } from '../../res/colors';
 import { elevationShadow } from '../../res/elevation';
 import { Snack } from '../../utils/snack';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { FloatingCheckButton } from '../../widgets/floating-check-button';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { NoSearchResult } from '../../widgets/no-search-result';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
@@ -119,29 +120,7 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
       >
         <QueryView options={options} builder={people} />
       </div>
-      <button
-        type="button"
-        aria-label="确定"
-        onClick={confirm}
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          width: 56,
-          height: 56,
-          border: 'none',
-          borderRadius: '50%',
-          background: primaryColor,
-          color: '#fff',
-          boxShadow: elevationShadow(6),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <MaterialIcon name="check" />
-      </button>
+      <FloatingCheckButton onTap={confirm} />
     </>
   );
 }

@@ -1,13 +1,7 @@
 import { useMemo } from 'react';
-import { EnvConfig } from '../../env.config';
-import {
-  type Area$Query,
-  Area$Query$ClientAreaResponse,
-  AreaArguments,
-  AreaQuery,
-} from '../../graphql/generated';
-import { QQueryOptions } from '../../graphql/options';
+import { type Area$Query, Area$Query$ClientAreaResponse } from '../../graphql/generated';
 import { useOperationQuery } from '../../graphql/use-operation-query';
+import { servedCityAreaOptions } from '../../models/served-city-queries';
 import { black87, redAccent } from '../../res/colors';
 
 export interface PickSingleAreaDropdownMenuButtonProps {
@@ -50,18 +44,7 @@ function Disabled({ text, color }: { text: string; color: string }) {
 
 /** The served city's counties and districts, "全市" first, for filters. */
 export function PickSingleAreaDropdownMenuButton({ value, onChange }: PickSingleAreaDropdownMenuButtonProps) {
-  const options = useMemo(
-    () =>
-      QQueryOptions(
-        new AreaQuery({
-          variables: new AreaArguments({
-            provinceCode: EnvConfig.servedProvinceCode,
-            cityCode: EnvConfig.servedCityCode,
-          }),
-        }),
-      ),
-    [],
-  );
+  const options = useMemo(servedCityAreaOptions, []);
   const result = useOperationQuery(options);
   if (result.exception) return <Disabled text="获取地区数据出错" color={redAccent} />;
   if (result.loading || !result.data) return <Disabled text="加载数据中..." color={black87} />;

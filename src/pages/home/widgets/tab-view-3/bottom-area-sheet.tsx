@@ -1,24 +1,12 @@
 import { List, Popup } from 'antd-mobile';
-import { EnvConfig } from '../../../../env.config';
-import { type Area$Query$ClientAreaResponse, AreaArguments, AreaQuery } from '../../../../graphql/generated';
-import { QQueryOptions } from '../../../../graphql/options';
+import type { Area$Query$ClientAreaResponse } from '../../../../graphql/generated';
+import { servedCityAreaOptions } from '../../../../models/served-city-queries';
 import type { Navigator } from '../../../../navigation/navigator';
 import { usePageElement } from '../../../../navigation/route-context';
 import { Stores } from '../../../../stores';
 import { defaultArea } from '../../../../stores/home-circle-area-filter.store';
 import { queryBuilder } from '../../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../../widgets/query-view';
-
-function areaOptions() {
-  return QQueryOptions(
-    new AreaQuery({
-      variables: new AreaArguments({
-        provinceCode: EnvConfig.servedProvinceCode,
-        cityCode: EnvConfig.servedCityCode,
-      }),
-    }),
-  );
-}
 
 function AreaRows({
   areas,
@@ -55,7 +43,7 @@ function BottomAreaSheet() {
     >
       <div style={{ maxHeight: 300, overflowY: 'auto' }}>
         <QueryView
-          options={areaOptions()}
+          options={servedCityAreaOptions()}
           builder={queryBuilder((data) => (
             <AreaRows
               areas={[...(data.clientGetAreaList ?? []).filter((a) => a !== null), defaultArea]}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { Contacts$Query$MailListResponse } from '../../graphql/generated';
+import { usePageElement } from '../../navigation/route-context';
+import { black87, primaryColor } from '../../res/colors';
+import { Stores } from '../../stores';
+import { BackAppBar } from '../../widgets/back-app-bar';
+import { FloatingCheckButton } from '../../widgets/floating-check-button';
+import { IconButton } from '../../widgets/icon-button';
+import { contactsSearchRoute } from './contacts-search.route';
+import { ContactsSelection } from './contacts-selection';
+import { ContactsList } from './widgets/contacts-list';
+import { pickStreetSheet } from './widgets/pick-street';
+
+type Person = Contacts$Query$MailListResponse;
+
+const nobody: readonly Person[] = [];
+
+const textButton = {
+  border: 'none',
+  background: 'transparent',
+  color: primaryColor,
+  fontSize: 14,
+  fontFamily: 'inherit',
+  padding: '0 8px',
+  height: 36,
+  cursor: 'pointer',
+} as const;
+
+export interface ContactsProps {
+  /** The page picks persons for its caller: checkboxes and a check button that hands them back. */
+  readonly pickMode?: boolean;
+  /** The caller's persons already chosen. */
+  readonly selected?: readonly Person[];
+}
+
+const FilterBar = observer(function FilterBar() {
+  const { navigator } = usePageElement();
+  const store = Stores.contactsStore;
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '4px 8px 4px 16px',
+        background: '#fff',
+      }}
+    >
+      <span
+        data-testid="contacts-filter"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color: black87,
+        }}
+      >
+        {store.selectedShow}
+      </span>
+      <button type="button" style={textButton} onClick={() => store.setAreaStreet(null, null)}>
+        重置
+      </button>
+      <button type="button" style={textButton} onClick={() => void navigator.push(pickStreetSheet)}>
+        选择区域
+      </button>
+    </div>
+  );
+});
+
+/** Route "/contacts/list": the city's people by area, street or name; in pick mode it chooses persons. */
+export const Contacts = observer(function Contacts({ pickMode = false, selected = nobody }: ContactsProps) {
+  const element = usePageElement();
+  const [selection] = useState(() => new ContactsSelection(selected));
+  const store = Stores.contactsStore;
+  const onChecked = (person: Person, checked: boolean) => selection.onChecked(person, checked);
+
+  const search = (
+    <IconButton
+      label="搜索"
+      icon="search"
+      onTap={() => void element.navigator.push(contactsSearchRoute, { pickMode, selection })}
+    />
+  );
+  return (
+    <>
+      <BackAppBar title="通讯录" elevation={1} actions={search} />
+      <FilterBar />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: '#fff',
+          paddingBottom: pickMode ? 88 : 0,
+        }}
+      >
+        <ContactsList
+          streetId={store.streetId}
+          filter=""
+          pickMode={pickMode}
+          selected={selection.persons}
+          onChecked={onChecked}
+          areaId={store.areaId}
+        />
+      </div>
+      {pickMode && (
+        <FloatingCheckButton
+          onTap={() => element.navigator.remove(element.route.id, [...selection.persons])}
+        />
+      )}
+    </>
+  );
+});

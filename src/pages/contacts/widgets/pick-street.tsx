@@ -1,0 +1,93 @@
+import { List, Popup } from 'antd-mobile';
+import { useMemo, useState } from 'react';
+import type {
+  Area$Query,
+  Area$Query$ClientAreaResponse,
+  Street$Query,
+  Street$Query$ClientStreetResponse,
+} from '../../../graphql/generated';
+import { servedCityAreaOptions, servedCityStreetOptions } from '../../../models/served-city-queries';
+import type { PageRoute } from '../../../navigation/route';
+import { usePageElement } from '../../../navigation/route-context';
+import { Stores } from '../../../stores';
+import { queryBuilder } from '../../../widgets/query-builder-no-more';
+import { QueryView } from '../../../widgets/query-view';
+
+type Area = Area$Query$ClientAreaResponse;
+type Street = Street$Query$ClientStreetResponse;
+
+function Rows<T extends { id: string | null; name: string | null }>({
+  items,
+  choose,
+}: {
+  items: readonly (T | null)[];
+  choose: (item: T) => void;
+}) {
+  return (
+    <List>
+      {items
+        .filter((item): item is T => item !== null)
+        .map((item, index) => (
+          <List.Item key={item.id ?? `#${index}`} arrow={false} onClick={() => choose(item)}>
+            {item.name}
+          </List.Item>
+        ))}
+    </List>
+  );
+}
+
+const pageStyle = { flex: 'none', width: '100%', maxHeight: 300, overflowY: 'auto' } as const;
+
+/** The served city's counties, then the chosen county's streets; each choice sets the directory's filter. */
+function PickStreet() {
+  const { navigator, route } = usePageElement();
+  const [area, setArea] = useState<Area | null>(null);
+  const areas = useMemo(servedCityAreaOptions, []);
+  const streets = useMemo(() => (area === null ? null : servedCityStreetOptions(area.code)), [area]);
+
+  const chooseArea = (chosen: Area) => {
+    Stores.contactsStore.setAreaStreet(chosen, null);
+    setArea(chosen);
+  };
+  const chooseStreet = (street: Street) => {
+    Stores.contactsStore.setAreaStreet(area, street);
+    navigator.remove(route.id, street);
+  };
+
+  return (
+    <Popup visible getContainer={null} onMaskClick={() => navigator.remove(route.id)}>
+      <div style={{ overflow: 'hidden', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div
+          data-testid="pick-street-pages"
+          style={{
+            display: 'flex',
+            transform: area === null ? 'none' : 'translateX(-100%)',
+            transition: 'transform 250ms ease-in-out',
+          }}
+        >
+          <div style={pageStyle}>
+            <QueryView
+              options={areas}
+              builder={queryBuilder((data: Area$Query) => (
+                <Rows items={data.clientGetAreaList ?? []} choose={chooseArea} />
+              ))}
+            />
+          </div>
+          <div style={pageStyle}>
+            {streets !== null && (
+              <QueryView
+                options={streets}
+                builder={queryBuilder((data: Street$Query) => (
+                  <Rows items={data.clientGetStreetList ?? []} choose={chooseStreet} />
+                ))}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/** The area and street sheet; hands back the street when one is chosen. */
+export const pickStreetSheet: PageRoute<undefined, Street> = { kind: 'sheet', build: () => <PickStreet /> };

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { MaterialIcon } from './material-icon';
+
+export interface RoundAvatarProps {
+  /** The picture's address; a person without one gets the plain avatar. */
+  readonly src: string | null;
+  /** The diameter; the avatar fills its cell when left out. */
+  readonly size?: number;
+}
+
+/** A person's round picture, or a grey one with a person glyph when there is none or it cannot load. */
+export function RoundAvatar({ src, size }: RoundAvatarProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = {
+    flex: 'none',
+    width: size ?? '100%',
+    height: size ?? '100%',
+    borderRadius: '50%',
+    background: '#E0E0E0',
+  } as const;
+  if (src === null || src === '' || failed === src) {
+    return (
+      <span
+        data-testid="plain-avatar"
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}
+      >
+        <MaterialIcon name="person" size={typeof size === 'number' ? size * 0.6 : 24} />
+      </span>
+    );
+  }
+  return <img src={src} alt="" onError={() => setFailed(src)} style={{ ...box, objectFit: 'cover' }} />;
+}
