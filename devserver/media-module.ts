@@ -6,7 +6,7 @@ const palette = ['#006eec', '#13af6b', '#ff6f00', '#f74958', '#5464c9', '#7ebf9c
 function avatar(name: string): string {
   const hue = palette[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % palette.length];
   const letter = name
-    .replace(/^circle-/, '')
+    .replace(/^(circle|staff)-/, '')
     .slice(0, 2)
     .toUpperCase();
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${hue}"/><text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">${letter}</text></svg>`;

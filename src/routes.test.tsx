@@ -45,6 +45,7 @@ describe('route table', () => {
       'ranking/red',
       'ranking/black',
       '/contacts/list',
+      '/mark-grid',
       'leader/pending',
       '/sand-table-nav/menu',
       '/todo/list',

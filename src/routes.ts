@@ -16,6 +16,7 @@ import { pendingRoute } from './pages/leader/pending.route';
 import { loginIndexRoute } from './pages/login/login-index.route';
 import { registerRoute } from './pages/login/register.route';
 import { waitAuditRoute } from './pages/login/wait-audit.route';
+import { markGridRoute } from './pages/mark-grid/mark-grid.route';
 import { meetingIndexRoute } from './pages/meeting/meeting-index.route';
 import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
@@ -80,6 +81,7 @@ export function routes(): RouteTable {
     shareJifenRoute,
     blackRankingRoute,
     contactsRoute,
+    markGridRoute,
   ]);
   return table;
 }

@@ -18,6 +18,7 @@ import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/a
 import { CountrySelectFormField } from '../../widgets/area-select/country-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
+import { FormRadios } from '../../widgets/form-radios';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { OutsidersFoundService } from './outsiders-found.service';
@@ -27,7 +28,6 @@ import { CountryOption, FromTypeOption, IdType } from './sign-options';
 import { editRequest, type OutsiderRecord, type SignForm, signRequest } from './sign-request';
 import type { SignTextField } from './sign-validators';
 import { FormSelectionTitleOrFieldLabel } from './widgets/form-selection-title-or-field-label';
-import { SignRadios } from './widgets/sign-radios';
 import { SignSelfSelection } from './widgets/sign-self-selection';
 import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
@@ -202,7 +202,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
             {textField('name', '姓名')}
             {textField('phone', '手机号码', 'tel')}
             <div>
-              <SignRadios
+              <FormRadios
                 name="idType"
                 options={[
                   [IdType.idcard, '身份证'],
@@ -216,7 +216,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
             </div>
           </SignSelfSelection>
           <SignSelfSelection>
-            <SignRadios
+            <FormRadios
               name="fromType"
               list
               options={[
@@ -230,7 +230,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
           <SignSelfSelection label="始发国家">
             <FormSelectionTitleOrFieldLabel text="始发国家" />
             <div>
-              <SignRadios
+              <FormRadios
                 name="country"
                 options={[
                   [CountryOption.china, '中国'],

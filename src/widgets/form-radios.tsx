@@ -1,6 +1,6 @@
-import { black87, primaryColor } from '../../../res/colors';
+import { black87, primaryColor } from '../res/colors';
 
-export interface SignRadiosProps<T extends string> {
+export interface FormRadiosProps<T extends string> {
   readonly name: string;
   readonly options: readonly (readonly [value: T, label: string])[];
   readonly value: T;
@@ -9,14 +9,14 @@ export interface SignRadiosProps<T extends string> {
   readonly list?: boolean;
 }
 
-/** A group of radios bound to one choice of the registration form. */
-export function SignRadios<T extends string>({
+/** A group of radios bound to one choice of a form. */
+export function FormRadios<T extends string>({
   name,
   options,
   value,
   onChange,
   list = false,
-}: SignRadiosProps<T>) {
+}: FormRadiosProps<T>) {
   return (
     <div
       role="radiogroup"
