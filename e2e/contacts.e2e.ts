@@ -122,3 +122,16 @@ test('the search lists the whole city whatever the filter; no match says so', as
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['home-page', '/contacts/list']);
 });
+
+test('a failed list shows the error, and "重试" loads it', async ({ page, backend }) => {
+  let failures = 1;
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'contacts' || failures-- <= 0)
+      return route.continue();
+    return route.fulfill({ json: { data: null, errors: [{ message: '通讯录暂不可用' }] } });
+  });
+  await openContacts(page, backend);
+  await expect(page.getByText('通讯录暂不可用')).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(row(page, '陈晓峰')).toBeVisible();
+});
