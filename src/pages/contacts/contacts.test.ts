@@ -1,3 +1,4 @@
+import { getDebugName, isAction } from 'mobx';
 import { describe, expect, test } from 'vitest';
 import {
   Area$Query$ClientAreaResponse,
@@ -46,6 +47,15 @@ describe('ContactsStore', () => {
     ]);
     store.setAreaStreet(null, null);
     expect(store.selectedShow).toBe('溪暮市');
+  });
+
+  test('carries the debug names of its members', () => {
+    const store = new ContactsStore();
+    const members = ['selectedArea', 'selectedStreet', 'areaId', 'streetId', 'selectedShow'];
+    expect(members.map((member) => getDebugName(store, member))).toEqual(
+      members.map((member) => `ContactsStoreBase.${member}`),
+    );
+    expect(isAction(store.setAreaStreet)).toBe(true);
   });
 
   test('its text form lists the five members one a line', () => {
