@@ -135,3 +135,20 @@ test('a failed list shows the error, and "重试" loads it', async ({ page, back
   await page.getByRole('button', { name: '重试' }).click();
   await expect(row(page, '陈晓峰')).toBeVisible();
 });
+
+test('a failed street list in the sheet shows the error, and "重试" loads it', async ({ page, backend }) => {
+  let failures = 1;
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'street' || failures-- <= 0)
+      return route.continue();
+    return route.fulfill({ json: { data: null, errors: [{ message: '街道数据暂不可用' }] } });
+  });
+  await openContacts(page, backend);
+  await page.getByRole('button', { name: '选择区域' }).click();
+  await sheet(page).getByText('东城区', { exact: true }).click();
+  await expect(sheet(page).getByText('街道数据暂不可用')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '重试' }).click();
+  await sheet(page).getByText('望江街道', { exact: true }).click();
+  await expect(filterText(page)).toHaveText('溪暮市 东城区 望江街道');
+  await expect(sheet(page)).toHaveCount(0);
+});

@@ -129,10 +129,13 @@ test('staff picked in the directory are sent in order; a double tap marks once a
   ]);
 });
 
-test('a server refusal shows in red and keeps the form', async ({ page }) => {
+test('a server refusal shows in red and keeps the form; a lost connection too', async ({ page }) => {
   await openMarkGrid(page);
+  let refused = false;
   await page.route('**/query', async (route) => {
     if (route.request().postDataJSON()?.operationName !== 'markGrid') return route.continue();
+    if (refused) return route.abort('connectionrefused');
+    refused = true;
     return route.fulfill({ json: { data: null, errors: [{ message: '网格名称已存在' }] } });
   });
   await page.getByRole('textbox', { name: '网格名称' }).fill('望江第一网格');
@@ -143,8 +146,15 @@ test('a server refusal shows in red and keeps the form', async ({ page }) => {
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByRole('radio', { name: '防控点' }).check();
   await page.getByRole('button', { name: '提交信息' }).click();
-  await expect(snack(page)).toHaveText('网格名称已存在');
+  await expect(page.locator('.snack-error')).toHaveText('网格名称已存在');
+  await expect(page.locator('.snack-error')).toHaveCSS('background-color', 'rgb(255, 82, 82)');
   await expect(page.getByRole('heading', { name: '上报网格' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '网格名称' })).toHaveValue('望江第一网格');
   await expect(page.getByRole('radio', { name: '防控点' })).toBeChecked();
+  await expect(staffAvatars(page)).toHaveCount(1);
+  await expect(snack(page)).toHaveCount(0, { timeout: 6000 });
+  await page.getByRole('button', { name: '提交信息' }).click();
+  await expect(page.locator('.snack-error')).toHaveText('网络连接失败，请检查网络后重试');
+  await expect(page.getByRole('heading', { name: '上报网格' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '网格名称' })).toHaveValue('望江第一网格');
 });
