@@ -15,6 +15,7 @@ describe('route table', () => {
     expect(built).toEqual([
       'home-page',
       'settings-page',
+      '/notifications-page',
       'country-pick',
       '/province-pick',
       '/city-pick',
@@ -56,9 +57,9 @@ describe('route table', () => {
 
   it('opens the not-found page for a name whose page is not built', () => {
     const navigator = new Navigator(routes(), (name) => <div>没有 {name}</div>);
-    void navigator.replaceAll('/notifications-page');
-    expect(navigator.top?.name).toBe('/notifications-page');
-    expect(navigator.top?.element).toEqual(<div>没有 {'/notifications-page'}</div>);
+    void navigator.replaceAll('daily-post/post');
+    expect(navigator.top?.name).toBe('daily-post/post');
+    expect(navigator.top?.element).toEqual(<div>没有 {'daily-post/post'}</div>);
   });
 });
 

@@ -22,6 +22,7 @@ import { meetingInviteRoute } from './pages/meeting/meeting-invite.route';
 import { scheduleMeetingRoute } from './pages/meeting/schedule-meeting.route';
 import { levelRecordRoute } from './pages/my-level/record.route';
 import { shareJifenRoute } from './pages/my-level/share-jifen.route';
+import { notificationsRoute } from './pages/notifications/notifications.route';
 import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
 import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
 import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
@@ -46,6 +47,7 @@ export function routes(): RouteTable {
   table ??= routeTable([
     homePageRoute,
     settingsPageRoute,
+    notificationsRoute,
     countryPickRoute,
     provincePickRoute,
     cityPickRoute,

@@ -7,6 +7,7 @@ import { manyDailyReportsScenario, monthOfDailyReports } from './seeds/many-dail
 import { manyIncidentsScenario, monthOfIncidents, undescribedPendingReport } from './seeds/many-incidents';
 import { manyOutsidersScenario, monthOfOutsiders } from './seeds/many-outsiders';
 import { meetingScenarios } from './seeds/meetings';
+import { noticeScenarios } from './seeds/notices';
 import { noMapAreasScenario } from './seeds/sand-table';
 import { nowSeconds } from './seeds/time';
 
@@ -19,6 +20,7 @@ export const scenarios = [
   ...appVersionScenarios,
   ...meetingScenarios,
   noMapAreasScenario,
+  ...noticeScenarios,
 ] as const;
 export type ScenarioName = (typeof scenarios)[number];
 

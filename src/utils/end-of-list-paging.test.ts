@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ThingsHistory$Query } from '../graphql/generated';
 import type { JsonObject } from '../graphql/operation';
-import { appendPage } from './end-of-list-paging';
+import { appendPage, exactNextPage } from './end-of-list-paging';
 
 const merge = appendPage({
   parse: ThingsHistory$Query.fromJson,
@@ -35,5 +35,17 @@ describe('appendPage', () => {
     expect(merged).toMatchObject({
       clientGetThingsReportHistory: { __typename: 'ClientThingsReportPageResponse', total: 25 },
     });
+  });
+});
+
+describe('exactNextPage', () => {
+  it.each([
+    ['15 of 15 is the end', 15, 15, null],
+    ['15 of 16 asks for page 2', 16, 15, 2],
+    ['30 of 31 asks for page 3', 31, 30, 3],
+    ['nothing of nothing is the end', 0, 0, null],
+    ['a short last page is the end', 20, 20, null],
+  ])('%s', (_, total, loaded, next) => {
+    expect(exactNextPage(15)(total, loaded)).toBe(next);
   });
 });

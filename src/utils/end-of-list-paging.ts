@@ -56,6 +56,21 @@ export function scrolledToEnd(list: HTMLElement): boolean {
   return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
 }
 
+function pageCalcNext(pageSize: number) {
+  return (total: number, loaded: number): number | null => {
+    const calc = new PageCalc(total, loaded, pageSize);
+    return calc.canToNextPage ? calc.nextPage : null;
+  };
+}
+
+/** Pages of exactly `pageSize` items: the next one while the loaded pages are fewer than the total's. */
+export function exactNextPage(pageSize: number) {
+  return (total: number, loaded: number): number | null => {
+    const loadedPages = Math.ceil(loaded / pageSize);
+    return loadedPages < Math.ceil(total / pageSize) ? loadedPages + 1 : null;
+  };
+}
+
 export interface EndOfListPaging<I> {
   readonly page: ShownPage<I> | undefined;
   /** True while a next page or a refresh is on its way. */
@@ -78,6 +93,8 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     readonly variablesOf: (page: number) => JsonObject;
     /** A failed next page leaves the list as it was without a message (a refresh still tells). */
     readonly quietLoadMore?: boolean;
+    /** The page to fetch after `loaded` of `total` items, or null at the end; the library's tens by default. */
+    readonly nextPageOf?: (total: number, loaded: number) => number | null;
   },
 ): EndOfListPaging<I> {
   const [busy, setBusy] = useState(false);
@@ -96,11 +113,10 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
   const onScroll = (event: UIEvent<HTMLElement>) => {
     if (!scrolledToEnd(event.currentTarget) || running.current) return;
     if (!page) return;
-    const calc = new PageCalc(page.total, page.items.length, paging.pageSize);
-    if (!calc.canToNextPage) return;
+    const next = (paging.nextPageOf ?? pageCalcNext(paging.pageSize))(page.total, page.items.length);
+    if (next === null) return;
     void track(
-      () =>
-        result.fetchMore({ variables: paging.variablesOf(calc.nextPage), merge: appendPage(paging.source) }),
+      () => result.fetchMore({ variables: paging.variablesOf(next), merge: appendPage(paging.source) }),
       paging.quietLoadMore,
     );
   };

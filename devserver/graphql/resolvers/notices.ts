@@ -6,8 +6,8 @@ import type { Resolvers } from './resolvers';
 import { signedInUser } from './signed-in';
 
 function noticeFor(notice: Notice, userId: string) {
-  const { readBy, ...fields } = notice;
-  return { ...fields, IsRead: readBy.has(userId) };
+  const { readBy, unflagged, ...fields } = notice;
+  return { ...fields, IsRead: unflagged ? null : readBy.has(userId) };
 }
 
 export const noticeResolvers: Resolvers = {

@@ -19,7 +19,7 @@ export interface CommunitySlices extends LibrarySlice, RankingSlice, SandTableSl
 export function seedCommunity(scenario: string, now = nowSeconds()): CommunitySlices {
   return {
     regions: seedAreas(),
-    notices: seedNotices(now),
+    notices: seedNotices(now, scenario),
     ...seedLibrary(now),
     circlePosts: seedCircle(now),
     ...seedRankings(now),

@@ -9,7 +9,18 @@ export interface Notice {
   readonly createdAt: number;
   /** Users who have opened the notice. */
   readonly readBy: Set<string>;
+  /** An older server record that carries no read flag at all. */
+  readonly unflagged?: true;
 }
+
+/** The notice list's lengths beside the default's eighteen: none, exactly one page, one page and one. */
+export const noticeScenarios = ['no-notices', 'fifteen-notices', 'sixteen-notices'] as const;
+
+const noticeCounts: Record<string, number> = {
+  'no-notices': 0,
+  'fifteen-notices': 15,
+  'sixteen-notices': 16,
+};
 
 const notices: readonly (readonly [title: string, summary: string, paragraphs: readonly string[]])[] = [
   [
@@ -115,14 +126,17 @@ const notices: readonly (readonly [title: string, summary: string, paragraphs: r
   ],
 ];
 
-/** Newest first, one notice every other day. */
-export function seedNotices(now: number): Notice[] {
-  return notices.map(([title, summary, paragraphs], index) => ({
-    id: `notice-${String(index + 1).padStart(3, '0')}`,
-    title,
-    summary,
-    content: articleBody(paragraphs, index === 0 ? ['/qvsnow/notice/fire-check.jpg'] : []),
-    createdAt: ago(now, index * 2, 3),
-    readBy: new Set(index >= 2 && index % 3 === 0 ? ['user-union-pin'] : []),
-  }));
+/** Newest first, one notice every other day; the fifth has no read flag. */
+export function seedNotices(now: number, scenario: string): Notice[] {
+  return notices
+    .slice(0, noticeCounts[scenario] ?? notices.length)
+    .map(([title, summary, paragraphs], index) => ({
+      id: `notice-${String(index + 1).padStart(3, '0')}`,
+      title,
+      summary,
+      content: articleBody(paragraphs, index === 0 ? ['/qvsnow/notice/fire-check.jpg'] : []),
+      createdAt: ago(now, index * 2, 3),
+      readBy: new Set(index >= 2 && index % 3 === 0 ? ['user-union-pin'] : []),
+      ...(index === 4 ? { unflagged: true as const } : {}),
+    }));
 }
