@@ -6,6 +6,7 @@ import { type BackendModule, readBody, send } from '../http';
 import type { RequestLog } from '../request-log';
 import { contextFor } from './context';
 import { resolvers } from './resolvers';
+import { shortCutTypeDefs } from './resolvers/library';
 import { meetingTypeDefs } from './resolvers/meetings';
 import type { World } from './world';
 
@@ -45,7 +46,7 @@ function operationNameOf(body: string): string | null {
 
 export function graphqlModule(state: GraphqlModuleState): BackendModule {
   const yoga = createYoga({
-    schema: createSchema({ typeDefs: [schemaText, meetingTypeDefs], resolvers }),
+    schema: createSchema({ typeDefs: [schemaText, meetingTypeDefs, shortCutTypeDefs], resolvers }),
     graphqlEndpoint: '/query',
     graphiql: false,
     landingPage: false,

@@ -13,6 +13,9 @@ interface MaterialPageRequest {
   readonly pageSize: number;
 }
 
+/** The server knows a shortcut kind the app does not; this backend serves one. */
+export const shortCutTypeDefs = 'extend enum ShortCutCategoryEnum { WEBPAGE }';
+
 export const libraryResolvers: Resolvers = {
   Query: {
     clientGetMaterialPage: (

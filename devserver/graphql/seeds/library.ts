@@ -3,7 +3,8 @@ import { ago } from './time';
 
 export type MaterialCategory = 'COMMONINFO' | 'OPERATIONGUIDE' | 'WORKGUIDE';
 export type ArticleCategory = 'ABOUT' | 'FAQ' | 'PRIVACY';
-export type ShortCutCategory = 'APP' | 'MINIPROGRAM';
+// WEBPAGE is a kind of shortcut the server knows and the app does not.
+export type ShortCutCategory = 'APP' | 'MINIPROGRAM' | 'WEBPAGE';
 
 export interface Material {
   readonly id: string;
@@ -149,7 +150,37 @@ const shortCuts: readonly ShortCut[] = [
     params: 'cn.daiyuan.pingan',
     sourceAppId: '',
   },
+  {
+    id: 'shortcut-05',
+    category: 'APP',
+    name: '溪暮公积金',
+    icon: '/qvsnow/icons/gongjijin.png',
+    content: '公积金查询、提取',
+    appId: '',
+    params: '',
+    sourceAppId: '',
+  },
+  {
+    id: 'shortcut-06',
+    category: 'WEBPAGE',
+    name: '岱原调解',
+    icon: '/qvsnow/icons/tiaojie.png',
+    content: '网上调解申请',
+    appId: '',
+    params: '',
+    sourceAppId: 'https://tiaojie.example.invalid',
+  },
 ];
+
+/** The icons' drawn colours: the first is light and muted, the others are not. */
+export const shortCutIconColours: Record<string, string> = {
+  '/qvsnow/icons/zhengwu.png': '#a9bfae',
+  '/qvsnow/icons/shebao.png': '#f74958',
+  '/qvsnow/icons/rexian.png': '#006eec',
+  '/qvsnow/icons/pingan.png': '#b9a89a',
+  '/qvsnow/icons/gongjijin.png': '#13af6b',
+  '/qvsnow/icons/tiaojie.png': '#ff6f00',
+};
 
 export function seedLibrary(now: number): LibrarySlice {
   const materials: Material[] = [];

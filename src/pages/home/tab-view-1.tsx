@@ -1,5 +1,6 @@
 import { OfficeTopCard } from './widgets/office-top-card';
 import { OfficeNotificationList } from './widgets/tab-view-1/office-notification-list';
+import { ThirdApps } from './widgets/tab-view-1/third-apps';
 import './tab-view-1.css';
 
 /** The office tab: a scrolling column of the task card, the important notices and the shortcut banner. */
@@ -8,6 +9,7 @@ export function TabView1() {
     <section className="tab-view-1" aria-label="办公室">
       <OfficeTopCard />
       <OfficeNotificationList />
+      <ThirdApps />
     </section>
   );
 }
