@@ -232,7 +232,8 @@ const cases: OperationCase<ResultRoot>[] = [
     operation: () => new ThirdAppsQuery(),
     variables: null,
     read: (d) => d.commonGetShortCutList?.map((s) => s?.category),
-    expected: ['MINIPROGRAM', 'MINIPROGRAM', 'APP', 'APP'],
+    // The last is a kind this client does not know: it reads as the fallback member.
+    expected: ['MINIPROGRAM', 'MINIPROGRAM', 'APP', 'APP', 'APP', 'UNKNOWN_VALUE'],
   }),
   operationCase({
     name: 'circlePage',
