@@ -234,6 +234,7 @@ const cases: OperationCase<ResultRoot>[] = [
     read: (d) => d.commonGetShortCutList?.map((s) => s?.category),
     // The last is a kind this client does not know: it reads as the fallback member.
     expected: ['MINIPROGRAM', 'MINIPROGRAM', 'APP', 'APP', 'APP', 'UNKNOWN_VALUE'],
+    unknownEnumValue: { sent: 'WEBPAGE' },
   }),
   operationCase({
     name: 'circlePage',
