@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
-import { failNextRequest, temporaryFileOf } from './support/sign-in';
+import { answerOnce } from './support/replies';
+import { temporaryFileOf } from './support/sign-in';
 
 async function sent(backend: BackendHandle, operationName: string) {
   return (await backend.requests())
@@ -117,10 +118,11 @@ test.describe('a notice', () => {
 
   test('a refused mark shows the message and is still recorded', async ({ page, backend }) => {
     await openOffice(page, backend);
-    // The home page's own start-up requests must not take the refusal.
-    await expect.poll(async () => (await sent(backend, 'checkVersion')).length).toBe(1);
-    await expect(officeCard(page).getByRole('button', { name: '查看更多' })).toBeVisible();
-    await failNextRequest(backend, '通知不存在');
+    let marks = 0;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('"operationName":"readNotice"')) marks += 1;
+    });
+    await answerOnce(page, 'readNotice', { data: null, errors: [{ message: '通知不存在' }] });
     await officeCard(page)
       .getByRole('button', { name: /^春节期间外来人员登记工作提示/ })
       .click();
@@ -131,6 +133,9 @@ test.describe('a notice', () => {
       .getByRole('button', { name: /^春节期间外来人员登记工作提示/ })
       .click();
     await expect(page.getByRole('heading', { name: '通知详情' })).toBeVisible();
-    expect(await sent(backend, 'readNotice')).toHaveLength(1);
+    await page.waitForTimeout(300);
+    // The refusal was answered in the page; the second opening asks nothing at all.
+    expect(marks).toBe(1);
+    expect(await sent(backend, 'readNotice')).toHaveLength(0);
   });
 });
