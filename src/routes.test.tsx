@@ -55,11 +55,14 @@ describe('route table', () => {
     ]);
   });
 
-  it('opens the not-found page for a name whose page is not built', () => {
-    const navigator = new Navigator(routes(), (name) => <div>没有 {name}</div>);
-    void navigator.replaceAll('daily-post/post');
-    expect(navigator.top?.name).toBe('daily-post/post');
-    expect(navigator.top?.element).toEqual(<div>没有 {'daily-post/post'}</div>);
+  // Pages land one by one; once all are built there is no such name left to open.
+  const unbuilt = routeNames.find((name) => !routes().has(name));
+  it.skipIf(unbuilt === undefined)('opens the not-found page for a name whose page is not built', () => {
+    const name = unbuilt ?? 'home-page';
+    const navigator = new Navigator<string>(routes(), (missing) => <div>没有 {missing}</div>);
+    void navigator.replaceAll(name, undefined);
+    expect(navigator.top?.name).toBe(name);
+    expect(navigator.top?.element).toEqual(<div>没有 {name}</div>);
   });
 });
 
