@@ -139,3 +139,23 @@ test.describe('a notice', () => {
     expect(await sent(backend, 'readNotice')).toHaveLength(0);
   });
 });
+
+test('the search lists matches of a non-empty text only', async ({ page, backend }) => {
+  await openOffice(page, backend);
+  await openListFromCard(page);
+  await page.getByRole('button', { name: '搜索' }).click();
+  const field = page.getByRole('searchbox', { name: '搜索' });
+  await field.press('Enter');
+  await expect(list(page)).toHaveCount(0);
+  await field.fill('没有这样的通知');
+  await field.press('Enter');
+  await expect(topRoute(page).getByText('抱歉，没有搜索到相关内容')).toBeVisible();
+  await field.fill('防汛');
+  await field.press('Enter');
+  await expect(list(page).getByRole('button')).toHaveText([/^防汛工作紧急通知/]);
+  expect((await sent(backend, 'importantNotification')).map((v) => v.filter)).toEqual([
+    '',
+    '没有这样的通知',
+    '防汛',
+  ]);
+});
