@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
 import { openOffice } from './support/office';
+import { delayOnce } from './support/replies';
 import { wechat } from './support/sign-in';
 
 const markers = (page: Page) => page.locator('.web-map__marker img');
@@ -93,6 +94,8 @@ test('the incident map: red boxes, a tap turns one blue and shows its card, clos
   expect(await sizes(page)).toEqual(['240×117', '240×117', '240×117']);
   const red = await sources(page);
 
+  // The local backend answers at once; held back, the loading text stays long enough to be seen.
+  await delayOnce(page, 'mapEmergencyDetail', 1000);
   await markers(page).nth(1).dispatchEvent('click');
   await expect(page.getByText('请稍候...')).toBeVisible();
   const card = page.getByTestId('incident-sheet');

@@ -15,3 +15,15 @@ export async function answerOnce(page: Page, operationName: string, reply: unkno
 export function answerOnceWithoutData(page: Page, operationName: string): Promise<void> {
   return answerOnce(page, operationName, { data: null });
 }
+
+/** Holds the next request of `operationName` for `ms` before it reaches the backend, so a passing state shows. */
+export async function delayOnce(page: Page, operationName: string, ms: number): Promise<void> {
+  let delayed = false;
+  await page.route('**/query', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string };
+    if (delayed || body.operationName !== operationName) return route.fallback();
+    delayed = true;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
