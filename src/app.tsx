@@ -1,8 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { GraphqlClient } from './graphql/graphql-client';
 import { bindBackButton } from './navigation/back-button';
 import { NavigatorView } from './navigation/navigator-view';
 import { type PageViews, PageViewsContext } from './navigation/page-views';
@@ -17,7 +15,10 @@ import './app.css';
 
 const pageViews: PageViews = { notFound: NotFoundPage, loadError: PageLoadError };
 
-/** The root view: client provider, locale and theme, the navigator and the snack host over it. */
+/**
+ * The root view: locale and theme, the navigator and the snack host over it. The query views reach the
+ * one GraphQL client themselves, so its libraries load with the first page that queries.
+ */
 export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: PlainRouteName }) {
   const navigator = Contexts.navigator;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once; a later initial route means nothing
@@ -32,13 +33,11 @@ export function RAVO({ initialRoute = '/login-page-index' }: { initialRoute?: Pl
   }, []);
 
   return (
-    <ApolloProvider client={GraphqlClient.client}>
-      <ConfigProvider locale={zhCN}>
-        <PageViewsContext.Provider value={pageViews}>
-          <NavigatorView navigator={navigator} />
-        </PageViewsContext.Provider>
-        <SnackHost />
-      </ConfigProvider>
-    </ApolloProvider>
+    <ConfigProvider locale={zhCN}>
+      <PageViewsContext.Provider value={pageViews}>
+        <NavigatorView navigator={navigator} />
+      </PageViewsContext.Provider>
+      <SnackHost />
+    </ConfigProvider>
   );
 }

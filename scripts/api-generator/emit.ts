@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import type {
   ApiModel,
   EnumModel,
@@ -18,6 +19,7 @@ class Imports {
   readonly enums = new Set<string>();
   readonly inputs = new Set<string>();
   readonly fragments = new Set<string>();
+  readonly graphql = new Set<string>();
 
   constructor(private readonly local: ReadonlySet<string> = new Set()) {}
 
@@ -83,6 +85,7 @@ class Imports {
           : `${start}\n${sorted.map((n) => `  ${n},`).join('\n')}\n} from '${from}';`,
       );
     };
+    line(this.graphql, 'graphql', true);
     line(this.operation, '../operation', true);
     line(this.runtime, '../records');
     line(this.enums, './enums');
@@ -183,7 +186,7 @@ function emitOperationClass(imports: Imports, operation: OperationModel): string
   const implemented = args ? `Operation<${root}, ${args}>` : `Operation<${root}>`;
   const parts = [
     `export class ${operation.className} extends ValueRecord implements ${implemented} {\n` +
-      `  readonly document = documentTree();\n  readonly operationName = '${operation.operationName}';\n` +
+      `  readonly document = documentTree;\n  readonly operationName = '${operation.operationName}';\n` +
       (args ? `  readonly variables: ${args} | null;` : '  readonly variables = null;'),
   ];
   if (args) {
@@ -224,10 +227,13 @@ function emitResultRecord(imports: Imports, record: ResultRecordModel): string {
 
 export function emitOperation(operation: OperationModel): string {
   const imports = new Imports(new Set(operation.records.map((r) => r.className)));
-  imports.runtime.add('lazyDocument');
+  imports.graphql.add('DocumentNode');
+  // The tree is parsed here, so the app needs no GraphQL parser before its client loads. The text
+  // stays as a comment for readers; the call is marked pure so that a bundle keeps only the operations
+  // it uses.
+  const tree = JSON.stringify(parse(operation.text, { noLocation: true }));
   const body = [
-    // Marked pure so that a bundle keeps only the operations it uses.
-    `const documentTree = /* @__PURE__ */ lazyDocument(\`${operation.text.replace(/`|\\|\$\{/g, (c) => `\\${c}`)}\`);`,
+    `/*\n${operation.text.replace(/\*\//g, '* /')}\n*/\nconst documentTree: DocumentNode = /* @__PURE__ */ JSON.parse('${tree.replace(/[\\']/g, (c) => `\\${c}`)}');`,
   ];
   if (operation.argumentsName) body.push(emitArguments(imports, operation, operation.argumentsName));
   body.push(emitOperationClass(imports, operation));

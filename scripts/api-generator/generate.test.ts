@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { buildSchema } from 'graphql';
+import { buildSchema, print } from 'graphql';
 import { afterEach, describe, expect, it } from 'vitest';
+import * as api from '../../src/graphql/generated';
+import type { Operation } from '../../src/graphql/operation';
 import { buildModel, GeneratorError } from './build-model';
 import { generateApi, readDocuments, staleFiles, writeApi } from './generate';
 import { kebabCase } from './naming';
@@ -35,6 +37,15 @@ describe('the committed API layer', () => {
       model.inputs.length,
       model.enums.length,
     ]).toEqual([69, 43, 26, 51, 13, 14]);
+  });
+
+  it('carries each operation as the tree of its document, ready without a parser', () => {
+    const model = buildModel(buildSchema(readFileSync(paths.schema, 'utf8')), readDocuments(paths.documents));
+    const operations = Object.entries(api)
+      .filter(([name]) => /^\w+(Query|Mutation)$/.test(name))
+      .map(([, make]) => new (make as new () => Operation<unknown>)());
+    const trees = operations.map((o) => [o.operationName, print(o.document)]);
+    expect(trees.sort()).toEqual(model.operations.map((o) => [o.operationName, o.text]).sort());
   });
 
   it('passes the check mode of the npm script', async () => {

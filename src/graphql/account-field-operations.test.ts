@@ -727,9 +727,9 @@ describe('sign-in, account and field-work operations sent to the local server', 
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_, c) => sendCase(session, c));
 
   it.each([
-    ['myPageUserInfo', () => runQuery(session.client(), new MyPageUserInfoQuery())],
-    ['sign', () => runMutation(session.client(), new SignMutation())],
-    ['todo', () => runQuery(session.client(), new TodoQuery())],
+    ['myPageUserInfo', () => runQuery(session.client, new MyPageUserInfoQuery())],
+    ['sign', () => runMutation(session.client, new SignMutation())],
+    ['todo', () => runQuery(session.client, new TodoQuery())],
   ])('%s refuses a request without a token', async (_, run) => {
     await session.signIn(null);
     expect(firstErrorMessage((await run()).exception)).toBe('未登录');

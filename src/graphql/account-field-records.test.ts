@@ -54,7 +54,7 @@ describe('sign-in and account records', () => {
   it('reads the empty token of an unknown WeChat user as an empty text, not as null', async () => {
     await session.signIn(null);
     const result = await runQuery(
-      session.client(),
+      session.client,
       new CheckUserWithCodeQuery({ variables: new CheckUserWithCodeArguments({ code: 'union-nobody' }) }),
     );
     expect(result.data?.clientCheckUserByUnionId?.token).toBe('');
@@ -64,7 +64,7 @@ describe('sign-in and account records', () => {
     const pwd = base64('111111');
     expect(pwd).toHaveLength(8);
     const result = await runMutation(
-      session.client(),
+      session.client,
       new ValidatePinMutation({ variables: new ValidatePinArguments({ pwd }) }),
     );
     expect(result.data?.clientVerifyPassword?.Success).toBe(false);
@@ -74,7 +74,7 @@ describe('sign-in and account records', () => {
   it('refuses a PIN text that is not the Base64 of six digits', async () => {
     await session.signIn('union-nopin');
     const result = await runMutation(
-      session.client(),
+      session.client,
       new SetPwdMutation({ variables: new SetPwdArguments({ pwd: '123456' }) }),
     );
     expect(firstErrorMessage(result.exception)).toBe('密码格式不正确');
@@ -97,7 +97,7 @@ describe('sign-in and account records', () => {
       method: 'POST',
       body: JSON.stringify({ body }),
     });
-    const result = await runQuery(session.client(), new CheckVersionQuery());
+    const result = await runQuery(session.client, new CheckVersionQuery());
     expect(result.data).toBeNull();
     expect(firstErrorMessage(result.exception)).toBe('服务器返回的数据格式不正确：“createdAt”应为整数');
   });

@@ -36,7 +36,7 @@ describe('area lists from the server', () => {
 
   it('answers an anonymous request, as the registration form sends it', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new StreetQuery({
         variables: new StreetArguments({ provinceCode: '390000', cityCode: '390100', areaCode: '390121' }),
       }),
@@ -46,7 +46,7 @@ describe('area lists from the server', () => {
 
   it('gives an empty list for a county the server does not know', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new StreetQuery({
         variables: new StreetArguments({ provinceCode: '390000', cityCode: '390100', areaCode: '999999' }),
       }),

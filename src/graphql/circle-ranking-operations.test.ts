@@ -19,7 +19,7 @@ describe('circle operations', () => {
 
   const post = async (id: string) => {
     const page = await runQuery(
-      session.client(),
+      session.client,
       new CirclePageQuery({ variables: new CirclePageArguments({ page: 1, areaId: null }) }),
     );
     return page.data?.clientCirclePage?.items?.find((p) => p?.id === id);
@@ -27,7 +27,7 @@ describe('circle operations', () => {
 
   it('asks for all districts with a null area, ten posts a page fixed by the document', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new CirclePageQuery({ variables: new CirclePageArguments({ page: 1, areaId: null }) }),
     );
     expect(result.data?.clientCirclePage?.items).toHaveLength(10);
@@ -46,7 +46,7 @@ describe('circle operations', () => {
   it('likes a post and takes the like back with the same mutation', async () => {
     const like = () =>
       runMutation(
-        session.client(),
+        session.client,
         new LikeActionMutation({ variables: new LikeActionArguments({ id: 'circle-002' }) }),
       );
     const before = await post('circle-002');
@@ -61,7 +61,7 @@ describe('circle operations', () => {
   it('counts an opened post', async () => {
     const before = await post('circle-004');
     await runMutation(
-      session.client(),
+      session.client,
       new CircleReadMutation({ variables: new CircleReadArguments({ id: 'circle-004' }) }),
     );
     expect((await post('circle-004'))?.view).toBe(before!.view! + 1);

@@ -520,7 +520,7 @@ describe('operations sent to the local server', () => {
 
   it('refuses a user’s own data without a token', async () => {
     await session.signIn(null);
-    const result = await runQuery(session.client(), new MeetingListQuery());
+    const result = await runQuery(session.client, new MeetingListQuery());
     expect(firstErrorMessage(result.exception)).toBe('未登录');
   });
 });

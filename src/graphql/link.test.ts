@@ -66,7 +66,7 @@ const client = () => createGraphqlClient(`${backend.origin}/query`);
 
 describe('_Link over HTTP', () => {
   it('sends neither header without a token file', async () => {
-    await runQuery(client(), version);
+    await runQuery(client, version);
     const [request] = await logged();
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.platform).toBeUndefined();
@@ -74,15 +74,15 @@ describe('_Link over HTTP', () => {
 
   it('sends both headers, authorization empty, for an empty token file', async () => {
     await files.writeText(await tokenFilePath(), '');
-    await runQuery(client(), version);
+    await runQuery(client, version);
     const [request] = await logged();
     expect(request.headers.authorization).toBe('');
     expect(request.headers.platform).toBe('client');
   });
 
   it('writes operationName, variables, query in that order, variables null without definitions', async () => {
-    await runQuery(client(), version);
-    await runQuery(client(), check);
+    await runQuery(client, version);
+    await runQuery(client, check);
     const [plain, withVariables] = await logged();
     expect(Object.keys(JSON.parse(plain.body))).toEqual(['operationName', 'variables', 'query']);
     expect(JSON.parse(plain.body).variables).toBeNull();
@@ -92,9 +92,9 @@ describe('_Link over HTTP', () => {
 
   it('reads the token afresh for every request', async () => {
     const shared = client();
-    await runQuery(shared, version);
+    await runQuery(() => shared, version);
     await files.writeText(await tokenFilePath(), 'the-token');
-    await runQuery(shared, version);
+    await runQuery(() => shared, version);
     const [first, second] = await logged();
     expect(first.headers.authorization).toBeUndefined();
     expect(second.headers.authorization).toBe('the-token');
@@ -106,7 +106,7 @@ describe('_Link over HTTP', () => {
     ['a JSON array', 200, '[1,2]', 'application/json', '格式不正确'],
   ])('turns %s into a transport failure with its text', async (_, status, body, type, text) => {
     await canned(status, body, type);
-    const result = await runQuery(client(), version);
+    const result = await runQuery(client, version);
     expect(result.data).toBeNull();
     expect(firstErrorMessage(result.exception)).toContain(text);
   });
@@ -116,7 +116,7 @@ describe('_Link over HTTP', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as { port: number };
     await new Promise((resolve) => closed.close(resolve));
-    const result = await runQuery(createGraphqlClient(`http://127.0.0.1:${port}/query`), version);
+    const result = await runQuery(() => createGraphqlClient(`http://127.0.0.1:${port}/query`), version);
     expect(result.data).toBeNull();
     expect(firstErrorMessage(result.exception)).toBe('网络连接失败，请检查网络后重试');
   });
@@ -129,21 +129,21 @@ describe('_Link over HTTP', () => {
         errors: [{ message: '第一条' }, { message: '第二条' }],
       }),
     );
-    const result = await runQuery(client(), version);
+    const result = await runQuery(client, version);
     expect(result.data).toBeNull();
     expect(firstErrorMessage(result.exception)).toBe('第一条');
   });
 
   it('takes an empty errors list as success', async () => {
     await canned(200, JSON.stringify({ data: { clientGetAppVersion: { number: '2.0.0' } }, errors: [] }));
-    const result = await runQuery(client(), version);
+    const result = await runQuery(client, version);
     expect(result.exception).toBeNull();
     expect(result.data).toEqual({ clientGetAppVersion: { number: '2.0.0' } });
   });
 
   it('sends one request per call, even for identical queries in flight together', async () => {
     const shared = client();
-    await Promise.all([runQuery(shared, version), runQuery(shared, version)]);
+    await Promise.all([runQuery(() => shared, version), runQuery(() => shared, version)]);
     expect(await logged()).toHaveLength(2);
   });
 });

@@ -2,10 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { type DocumentNode, type GraphQLFormattedError, print } from 'graphql';
 import { Observable } from 'rxjs';
 import { readTokenFile } from '../platform/token-file';
-
-export class TransportError extends Error {
-  override readonly name = 'TransportError';
-}
+import { TransportError } from './transport-error';
 
 interface GraphqlReply {
   data: Record<string, unknown> | null;

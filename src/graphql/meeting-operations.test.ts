@@ -39,9 +39,9 @@ describe('meeting operations', () => {
 
   it('changes only the finished meeting in the cached list', async () => {
     const client = session.client();
-    const before = (await runQuery(client, new MeetingListQuery())).data!;
+    const before = (await runQuery(() => client, new MeetingListQuery())).data!;
     const result = await runMutation(
-      client,
+      () => client,
       new FinishMeetingMutation({ variables: new FinishMeetingArguments({ id: 'meet-003' }) }),
       { update: (cache) => setCachedStatus(cache, 'meet-003', MeetStatusEnum.finish) },
     );
@@ -63,10 +63,10 @@ describe('meeting operations', () => {
     request.theme = '社区矛盾纠纷排查部署会';
     request.userIds = ['staff-wujy'];
     await runMutation(
-      session.client(),
+      session.client,
       new ScheduleMeetingMutation({ variables: new ScheduleMeetingArguments({ param: request }) }),
     );
-    const list = await runQuery(session.client(), new MeetingListQuery());
+    const list = await runQuery(session.client, new MeetingListQuery());
     const created = list.data?.clientMeMeetList?.find((m) => m?.theme === '社区矛盾纠纷排查部署会');
     expect([created?.IsCreated, created?.status, created?.startTime]).toEqual([
       true,
@@ -77,7 +77,7 @@ describe('meeting operations', () => {
 
   it('sends an empty meeting id, not null, when picking people for a new meeting', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new MeetingPeoplesQuery({ variables: new MeetingPeoplesArguments({ meetId: '' }) }),
     );
     const [sent] = await session.sent();
@@ -87,7 +87,7 @@ describe('meeting operations', () => {
 
   it('refuses to start a meeting someone else created', async () => {
     const result = await runMutation(
-      session.client(),
+      session.client,
       new PreStartMeetingMutation({ variables: new PreStartMeetingArguments({ id: 'meet-001' }) }),
     );
     expect(firstErrorMessage(result.exception)).toBe('只有会议发起人可以操作');

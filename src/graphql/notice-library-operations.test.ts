@@ -23,8 +23,8 @@ describe('notice operations', () => {
   const session = useApiSession();
 
   it('merges a further page into the first as the notice list does, and writes it back unchanged', async () => {
-    const first = (await runQuery(session.client(), noticePage(1))).data!;
-    const second = (await runQuery(session.client(), noticePage(2))).data!;
+    const first = (await runQuery(session.client, noticePage(1))).data!;
+    const second = (await runQuery(session.client, noticePage(2))).data!;
 
     const cached = ImportantNotification$Query.fromJson(first.toJson());
     const page = cached.clientGetNoticePage!;
@@ -41,16 +41,16 @@ describe('notice operations', () => {
   });
 
   it('finds notices by the filter text', async () => {
-    const result = await runQuery(session.client(), noticePage(1, '防汛'));
+    const result = await runQuery(session.client, noticePage(1, '防汛'));
     expect(result.data?.clientGetNoticePage?.items?.map((n) => n?.title)).toEqual(['防汛工作紧急通知']);
   });
 
   it('shows a notice as read once it has been marked', async () => {
     const readFlag = async () =>
-      (await runQuery(session.client(), noticePage(1))).data?.clientGetNoticePage?.items?.[1]?.IsRead;
+      (await runQuery(session.client, noticePage(1))).data?.clientGetNoticePage?.items?.[1]?.IsRead;
     expect(await readFlag()).toBe(false);
     await runMutation(
-      session.client(),
+      session.client,
       new ReadNoticeMutation({ variables: new ReadNoticeArguments({ id: 'notice-002' }) }),
     );
     expect(await readFlag()).toBe(true);
@@ -58,7 +58,7 @@ describe('notice operations', () => {
 
   it('reports an unknown notice as the server’s error', async () => {
     const result = await runMutation(
-      session.client(),
+      session.client,
       new ReadNoticeMutation({ variables: new ReadNoticeArguments({ id: 'notice-404' }) }),
     );
     expect(result.exception?.message).toContain('通知不存在');
@@ -66,7 +66,7 @@ describe('notice operations', () => {
 
   it('sends an unset library article id as null beside the category', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new BookLibraryDetailQuery({
         variables: new BookLibraryDetailArguments({ id: null, category: MaterialCategoryEnum.commoninfo }),
       }),

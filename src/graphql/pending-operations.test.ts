@@ -37,8 +37,8 @@ describe('pending report operations', () => {
 
   it('removes the judged report from the cached list, leaving the others in order', async () => {
     const client = session.client();
-    await runQuery(client, new LeaderPendingQuery());
-    const result = await runMutation(client, judgement('things-0002'), {
+    await runQuery(() => client, new LeaderPendingQuery());
+    const result = await runMutation(() => client, judgement('things-0002'), {
       update: (cache) => dropFromCachedList(cache, 'things-0002'),
     });
     expect(result.exception).toBeNull();
@@ -57,21 +57,21 @@ describe('pending report operations', () => {
       Video: '',
       VideoParam: '',
     });
-    const fresh = await runQuery(client, new LeaderPendingQuery());
+    const fresh = await runQuery(() => client, new LeaderPendingQuery());
     expect(fresh.data?.equals(cached)).toBe(true);
   });
 
   it('takes an escalated report off the list and refuses to judge it afterwards', async () => {
     const client = session.client();
     await runMutation(
-      client,
+      () => client,
       new LeaderPendingPostToHighClassMutation({
         variables: new LeaderPendingPostToHighClassArguments({ id: 'things-0001' }),
       }),
     );
-    const list = await runQuery(client, new LeaderPendingQuery());
+    const list = await runQuery(() => client, new LeaderPendingQuery());
     expect(list.data?.clientYpThingsReportList?.map((r) => r?.id)).not.toContain('things-0001');
-    const late = await runMutation(client, judgement('things-0001'));
+    const late = await runMutation(() => client, judgement('things-0001'));
     expect(firstErrorMessage(late.exception)).toBe('该事件已处理');
   });
 });

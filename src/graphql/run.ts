@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ClientSource } from './app-client';
 import type { JsonObject, Operation } from './operation';
 import { NoDataError, type OperationException, toOperationException } from './operation-exception';
 import { MMutationOptions, type MutationCallbacks, QQueryOptions, type QueryOptionsOf } from './options';
@@ -20,13 +20,13 @@ export function readReply<T>(parse: (json: JsonObject) => T, data: unknown): Ope
 
 /** Runs a query (network-only unless `options` says otherwise) and reads the reply into records. */
 export async function runQuery<T>(
-  client: ApolloClient,
+  client: ClientSource,
   operation: Operation<T>,
   options: Partial<Pick<QueryOptionsOf, 'fetchPolicy'>> = {},
 ): Promise<OperationResult<T>> {
   try {
     const { parse, ...query } = QQueryOptions(operation);
-    const result = await client.query({ ...query, ...options });
+    const result = await (await client()).query({ ...query, ...options });
     if (result.error) return { data: null, exception: result.error };
     return readReply(parse, result.data);
   } catch (error) {
@@ -35,13 +35,13 @@ export async function runQuery<T>(
 }
 
 export async function runMutation<T>(
-  client: ApolloClient,
+  client: ClientSource,
   operation: Operation<T>,
   callbacks: MutationCallbacks = {},
 ): Promise<OperationResult<T>> {
   const { onError, update, ...options } = MMutationOptions(operation, callbacks);
   try {
-    const result = await client.mutate({
+    const result = await (await client()).mutate({
       ...options,
       update: update
         ? (cache, { data }) => update(cache, (data as Record<string, unknown>) ?? null)

@@ -20,7 +20,7 @@ describe('sand table operations', () => {
 
   it('reads whole-number coordinates as numbers of the same value', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new GetSandTableQuery({
         variables: new GetSandTableArguments({
           category: EndPointCategoryEnum.preventioncontrol,
@@ -37,7 +37,7 @@ describe('sand table operations', () => {
     const incidents = async (day: number) =>
       (
         await runQuery(
-          session.client(),
+          session.client,
           new MapEmergencyQuery({
             variables: new MapEmergencyArguments({ areaId: 'city-390100', day, pid: '1' }),
           }),
@@ -48,7 +48,7 @@ describe('sand table operations', () => {
 
   it('gives a null record for an incident the server does not know', async () => {
     const result = await runQuery(
-      session.client(),
+      session.client,
       new MapEmergencyDetailQuery({ variables: new MapEmergencyDetailArguments({ id: 'map-things-404' }) }),
     );
     expect(result.exception).toBeNull();

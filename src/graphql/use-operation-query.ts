@@ -1,6 +1,7 @@
 import type { OperationVariables } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { getApolloContext, useQuery } from '@apollo/client/react';
+import { useContext, useMemo } from 'react';
+import { GraphqlClient } from './graphql-client';
 import type { JsonObject } from './operation';
 import { NoDataError, type OperationException, toOperationException } from './operation-exception';
 import type { QueryOptionsOf } from './options';
@@ -45,7 +46,10 @@ async function settled(
  * first, then the server's). Refetch and fetch-more never reject: their outcome is a value.
  */
 export function useOperationQuery<R>(options: QueryOptionsOf<R>): QueryViewResult<R> {
+  // The app's one client, unless a provider above gives another.
+  const client = useContext(getApolloContext()).client ?? GraphqlClient.client;
   const result = useQuery<JsonObject>(options.query, {
+    client,
     variables: options.variables,
     fetchPolicy: options.fetchPolicy ?? 'cache-and-network',
   });

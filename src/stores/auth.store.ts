@@ -1,11 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
 import { action, computed, makeObservable, observable } from 'mobx';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import {
   type CheckUserWithCode$Query,
   CheckUserWithCodeArguments,
   CheckUserWithCodeQuery,
 } from '../graphql/generated';
-import { GraphqlClient } from '../graphql/graphql-client';
 import { NoDataError } from '../graphql/operation-exception';
 import { type OperationResult, runQuery } from '../graphql/run';
 import { tokenModelOf } from '../models/token-model';
@@ -28,7 +27,7 @@ export const unknownErrorText = '发生未知错误，请与管理员联系，�
 /** Everything outside the store that sign-in touches; unit tests give their own. */
 export interface AuthPlatform {
   wxLogin(): Promise<UserInfoResponse | null>;
-  client(): ApolloClient;
+  readonly client: ClientSource;
   navigator(): Navigator;
   biometrics(): Biometrics;
   /** The set-PIN page, opened in place of the current page when the user has no start PIN yet. */
@@ -39,7 +38,7 @@ export interface AuthPlatform {
 export function deviceAuthPlatform(setPinRoute: PageRoute): AuthPlatform {
   return {
     wxLogin: () => WxSdk.login(),
-    client: () => GraphqlClient.client,
+    client: appClient,
     navigator: () => Contexts.navigator,
     biometrics,
     setPinRoute,
@@ -104,7 +103,7 @@ export class AuthStore {
     const query = new CheckUserWithCodeQuery({
       variables: new CheckUserWithCodeArguments({ code: unionId }),
     });
-    return runQuery(this.platform.client(), query);
+    return runQuery(this.platform.client, query);
   }
 
   /**

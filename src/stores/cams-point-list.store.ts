@@ -1,12 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import {
   type CamsPointList$Query,
   type CamsPointList$Query$MonitorPageResponse$MonitorResponse,
   CamsPointListArguments,
   CamsPointListQuery,
 } from '../graphql/generated';
-import { GraphqlClient } from '../graphql/graphql-client';
 import { firstErrorMessage } from '../graphql/operation-exception';
 import { runQuery } from '../graphql/run';
 import { PageCalc } from '../utils/page-calc';
@@ -36,7 +35,7 @@ export class CamsPointListStore {
   constructor(
     readonly areaCode: string,
     readonly platformId: number,
-    private readonly client: ApolloClient = GraphqlClient.client,
+    private readonly client: ClientSource = appClient,
   ) {
     makeObservable(
       this,

@@ -1,10 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
 import { action, makeObservable, observableRef } from 'mobx';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import {
   type MyPageUserInfo$Query$ClientMainUserInfoResponse,
   MyPageUserInfoQuery,
 } from '../graphql/generated';
-import { GraphqlClient } from '../graphql/graphql-client';
 import { runQuery } from '../graphql/run';
 import { errorText } from '../utils/error-text';
 
@@ -14,7 +13,7 @@ type UserInfo = MyPageUserInfo$Query$ClientMainUserInfoResponse;
 export class MyPageStore {
   userInfo: UserInfo | null = null;
 
-  constructor(private readonly client: () => ApolloClient = () => GraphqlClient.client) {
+  constructor(private readonly client: ClientSource = appClient) {
     makeObservable<MyPageStore, 'setUserInfo'>(
       this,
       { userInfo: observableRef, setUserInfo: action },
@@ -25,7 +24,7 @@ export class MyPageStore {
   /** Loads `userInfo`; a failed load keeps the old record and shows nothing. Never rejects. */
   async init(): Promise<void> {
     try {
-      const { data, exception } = await runQuery(this.client(), new MyPageUserInfoQuery());
+      const { data, exception } = await runQuery(this.client, new MyPageUserInfoQuery());
       if (exception || data.clientGetMainUserInfo === null) return;
       this.setUserInfo(data.clientGetMainUserInfo);
     } catch (error) {

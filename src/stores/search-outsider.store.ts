@@ -1,11 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import {
   type SearchOutsiderQuery$Query$ClientGridInfoResponse,
   SearchOutsiderQueryArguments,
   SearchOutsiderQueryQuery,
 } from '../graphql/generated';
-import { GraphqlClient } from '../graphql/graphql-client';
 import { firstErrorMessage } from '../graphql/operation-exception';
 import { runQuery } from '../graphql/run';
 
@@ -21,7 +20,7 @@ export class SearchOutsiderStore {
   // Only the newest search publishes: a slower reply for an earlier number is dropped.
   private latest = 0;
 
-  constructor(private readonly client: () => ApolloClient = () => GraphqlClient.client) {
+  constructor(private readonly client: ClientSource = appClient) {
     makeObservable(
       this,
       { list: observableShallow, loading: observable, errMsg: observableRef, search: action },
@@ -34,7 +33,7 @@ export class SearchOutsiderStore {
     this.loading = true;
     try {
       const query = new SearchOutsiderQueryQuery({ variables: new SearchOutsiderQueryArguments({ idCard }) });
-      const { data, exception } = await runQuery(this.client(), query);
+      const { data, exception } = await runQuery(this.client, query);
       if (run !== this.latest) return;
       runInAction(() => {
         this.loading = false;

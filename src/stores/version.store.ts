@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import { type CheckVersion$Query, CheckVersionQuery } from '../graphql/generated';
-import { GraphqlClient } from '../graphql/graphql-client';
 import { runQuery } from '../graphql/run';
 import { type CloseDialog, lazyDialog, openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
@@ -35,7 +34,7 @@ export type ProgressView =
 
 /** Everything outside the store that an update touches; unit tests give their own. */
 export interface UpdatePlatform {
-  client(): ApolloClient;
+  readonly client: ClientSource;
   versionName(): Promise<string>;
   readonly permission: StoragePermission;
   files(): PackageFiles;
@@ -44,7 +43,7 @@ export interface UpdatePlatform {
 }
 
 export const deviceUpdatePlatform: UpdatePlatform = {
-  client: () => GraphqlClient.client,
+  client: appClient,
   versionName: installedVersionName,
   permission: storagePermission,
   files: packageFiles,
@@ -123,7 +122,7 @@ export class VersionStore {
     runInAction(() => {
       this.currentVersion = version;
     });
-    const { data, exception } = await runQuery(this.platform.client(), new CheckVersionQuery());
+    const { data, exception } = await runQuery(this.platform.client, new CheckVersionQuery());
     Snack.hideSnack();
     if (exception) {
       Snack.showGraphqlError(exception);
@@ -282,7 +281,7 @@ export class VersionStore {
       runInAction(() => {
         this.currentVersion = version;
       });
-      const { data, exception } = await runQuery(this.platform.client(), new CheckVersionQuery());
+      const { data, exception } = await runQuery(this.platform.client, new CheckVersionQuery());
       if (!exception) {
         runInAction(() => {
           this.serverResponse = data;

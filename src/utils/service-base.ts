@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
 import { createElement } from 'react';
-import { GraphqlClient } from '../graphql/graphql-client';
+import { appClient, type ClientSource } from '../graphql/app-client';
 import type { OperationResult } from '../graphql/run';
 import type { DialogButton } from '../navigation/alert-dialog';
 import { type CloseDialog, lazyDialog, openDialog } from '../navigation/dialog-route';
@@ -17,7 +16,7 @@ const cancelAndConfirm: readonly DialogButton<boolean>[] = [
 /** Base of every feature service: the page it serves, the one client, and the snack functions. */
 export class ServiceBase {
   readonly element: PageElement;
-  readonly client: ApolloClient = GraphqlClient.client;
+  readonly client: ClientSource = appClient;
   readonly showLoading = Snack.showLoading;
   readonly showInfo = Snack.showInfo;
   readonly hideSnack = Snack.hideSnack;

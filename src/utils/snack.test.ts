@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { TransportError } from '../graphql/link';
+import { TransportError } from '../graphql/transport-error';
 import { Snack } from './snack';
 import { snackMessenger } from './snack-messenger';
 

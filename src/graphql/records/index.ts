@@ -12,6 +12,5 @@ export {
   readField,
 } from './json-readers';
 export { writeRecord, writeRecordList, writeValueList } from './json-writers';
-export { lazyDocument } from './lazy-document';
 export { valueEquals } from './value-equality';
 export { ResultRecord, ValueRecord } from './value-record';

@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import { appClient } from '../../graphql/app-client';
 import {
   type CamsPointStarList$Query$MonitorResponse,
   CamsPointStarListQuery,
 } from '../../graphql/generated';
-import { GraphqlClient } from '../../graphql/graphql-client';
 import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runQuery } from '../../graphql/run';
 import { useInitState } from '../../utils/use-init-state';
@@ -26,7 +26,7 @@ export function StarList() {
   const _initList = async () => {
     setLoading(true);
     try {
-      const { data, exception } = await runQuery(GraphqlClient.client, new CamsPointStarListQuery());
+      const { data, exception } = await runQuery(appClient, new CamsPointStarListQuery());
       if (exception) {
         setError(firstErrorMessage(exception));
       } else {

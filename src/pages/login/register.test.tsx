@@ -13,6 +13,8 @@ import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { Register } from './register';
 import { RegisterArgs } from './register-args';
+// Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
+import '../../graphql/graphql-client';
 
 const tokenPath = '/tmp/__U__';
 const refused = testJwt({

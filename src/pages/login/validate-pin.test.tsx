@@ -11,6 +11,8 @@ import { testJwt } from '../../test/test-jwt';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { PinPageType } from './pin-page-type';
 import { ValidatePin } from './validate-pin';
+// Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
+import '../../graphql/graphql-client';
 
 let sent: string[];
 let answer: () => void;

@@ -16,6 +16,8 @@ import type { MapWithFilterProps } from './map-with-filter';
 import { mapWithFilterRoute } from './map-with-filter.route';
 import { MapWithFilterCategory } from './map-with-filter-category';
 import { MarkerUtils } from './marker-utils';
+// Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
+import '../../graphql/graphql-client';
 
 vi.mock('../../plugins/location/location-plugin', () => ({
   LocationPlugin: { addMarkers: vi.fn(async () => undefined), addCardMarkers: vi.fn(async () => undefined) },

@@ -1,3 +1,4 @@
+import { appClient } from '../../graphql/app-client';
 import {
   CategoryTypeEnum,
   EndPointCategoryEnum,
@@ -16,7 +17,6 @@ import {
   TypeOptionsArguments,
   TypeOptionsQuery,
 } from '../../graphql/generated';
-import { GraphqlClient } from '../../graphql/graphql-client';
 import type { Operation } from '../../graphql/operation';
 import { runQuery } from '../../graphql/run';
 import type { PageElement } from '../../navigation/route-context';
@@ -151,11 +151,7 @@ export class LeaderService extends ServiceBase {
       day: param.day,
       linkId: param.linkId,
     });
-    return this.load(
-      new GetSandTableQuery({ variables }),
-      (d) => d.clientGetMapEndpointList,
-      GraphqlClient.client,
-    );
+    return this.load(new GetSandTableQuery({ variables }), (d) => d.clientGetMapEndpointList, appClient);
   }
 
   _getEmergencyList(param: GeneralFilterParam) {

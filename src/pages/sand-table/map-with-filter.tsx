@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { EnvConfig } from '../../env.config';
+import { appClient } from '../../graphql/app-client';
 import {
   EndPointCategoryEnum as EndPointCategories,
   type EndPointCategoryEnum,
@@ -9,7 +10,6 @@ import {
   type GetSandTable$Query$MapEndpointResponse$MapEndpointPersonResponse as Person,
   type TypeOptions$Query$CategoryResponse,
 } from '../../graphql/generated';
-import { GraphqlClient } from '../../graphql/graphql-client';
 import { runQuery } from '../../graphql/run';
 import { usePageElement } from '../../navigation/route-context';
 import { ListenMarkerClick } from '../../plugins/location/listen-marker-click';
@@ -87,7 +87,7 @@ export function MapWithFilter(props: MapWithFilterProps) {
   const getEmergencyDetail = async (tag: string, leader: LeaderService) => {
     const id = tag.split('.')[0];
     const query = new MapEmergencyDetailQuery({ variables: new MapEmergencyDetailArguments({ id }) });
-    const data = await leader.verb({ loading: '请稍候...' }, () => runQuery(GraphqlClient.client, query));
+    const data = await leader.verb({ loading: '请稍候...' }, () => runQuery(appClient, query));
     if (data === null) return;
     const incident = data.clientGetMapThingsReportDetails;
     if (incident === null) {

@@ -40,7 +40,7 @@ export async function sendCase(session: ApiSession, c: OperationCase<ResultRoot>
   const operation = c.operation();
   const client = session.client();
   const result: OperationResult<ResultRoot> =
-    c.kind === 'query' ? await runQuery(client, operation) : await runMutation(client, operation);
+    c.kind === 'query' ? await runQuery(() => client, operation) : await runMutation(() => client, operation);
 
   expect(result.exception).toBeNull();
   const data = result.data!;

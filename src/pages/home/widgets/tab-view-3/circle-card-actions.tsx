@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { appClient } from '../../../../graphql/app-client';
 import { LikeActionArguments, LikeActionMutation } from '../../../../graphql/generated';
-import { GraphqlClient } from '../../../../graphql/graphql-client';
 import { runMutation } from '../../../../graphql/run';
 import { black87, primaryColor } from '../../../../res/colors';
 import { Snack } from '../../../../utils/snack';
@@ -37,7 +37,7 @@ export const CircleCardActions = observer(function CircleCardActions({
   const tapLike = async () => {
     like.switchLike();
     const mutation = new LikeActionMutation({ variables: new LikeActionArguments({ id }) });
-    const { exception } = await runMutation(GraphqlClient.client, mutation);
+    const { exception } = await runMutation(appClient, mutation);
     if (!exception) return;
     Snack.showGraphqlError(exception);
     like.switchLike();
