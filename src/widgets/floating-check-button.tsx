@@ -1,5 +1,6 @@
 import { primaryColor } from '../res/colors';
 import { elevationShadow } from '../res/elevation';
+import { checkGlyph } from '../res/glyphs/check';
 import { MaterialIcon } from './material-icon';
 
 /** The round check button at the bottom right of a picker page; it confirms the page's selection. */
@@ -26,7 +27,7 @@ export function FloatingCheckButton({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon name="check" />
+      <MaterialIcon glyph={checkGlyph} />
     </button>
   );
 }

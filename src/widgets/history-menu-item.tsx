@@ -1,5 +1,6 @@
 import type { PlainRouteName } from '../navigation/route';
 import { usePageElement } from '../navigation/route-context';
+import { historyGlyph } from '../res/glyphs/history';
 import { MaterialIcon } from './material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from './nav-menu-item';
 
@@ -16,7 +17,7 @@ export function HistoryMenuItem({
     <NavMenuItem
       type={NavMenuType.white}
       title="查看历史记录"
-      icon={<MaterialIcon name="history" size={36} />}
+      icon={<MaterialIcon glyph={historyGlyph} size={36} />}
       size={size}
       onTap={() => void navigator.push(route)}
     />

@@ -1,4 +1,5 @@
-import { MaterialIcon, type MaterialIconName } from './material-icon';
+import type { Glyph } from '../res/glyphs/glyph';
+import { MaterialIcon } from './material-icon';
 
 /** A 48 px touch target around one 24 px icon, in the surrounding text colour unless told otherwise. */
 export function IconButton({
@@ -8,7 +9,7 @@ export function IconButton({
   color = 'inherit',
 }: {
   label: string;
-  icon: MaterialIconName;
+  icon: Glyph;
   onTap: () => void;
   color?: string;
 }) {
@@ -28,7 +29,7 @@ export function IconButton({
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon name={icon} />
+      <MaterialIcon glyph={icon} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { usePageElement } from '../navigation/route-context';
 import type { Address } from '../plugins/location/location';
 import { LocationPlugin } from '../plugins/location/location-plugin';
 import { black87 } from '../res/colors';
+import { placeGlyph } from '../res/glyphs/place';
 import { checkLocationInQuvan } from '../utils/check-location-in-quvan';
 import { FormCard } from './form-card';
 import { MaterialIcon } from './material-icon';
@@ -29,7 +30,7 @@ export function PlaceCard({ place, onPlace }: PlaceCardProps) {
   return (
     <FormCard onTap={() => void choose()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: black87 }}>
-        <MaterialIcon name="place" size={24} />
+        <MaterialIcon glyph={placeGlyph} size={24} />
         <span
           style={{
             flex: 1,

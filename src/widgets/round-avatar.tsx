@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { personGlyph } from '../res/glyphs/person';
 import { MaterialIcon } from './material-icon';
 
 export interface RoundAvatarProps {
@@ -24,7 +25,7 @@ export function RoundAvatar({ src, size }: RoundAvatarProps) {
         data-testid="plain-avatar"
         style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}
       >
-        <MaterialIcon name="person" size={typeof size === 'number' ? size * 0.6 : 24} />
+        <MaterialIcon glyph={personGlyph} size={typeof size === 'number' ? size * 0.6 : 24} />
       </span>
     );
   }

@@ -5,6 +5,8 @@ import { ArrowBackIcon } from './arrow-back-icon';
 import { LightAppBar } from './light-app-bar';
 import { MaterialIcon } from './material-icon';
 import './search-page.css';
+import { clearGlyph } from '../res/glyphs/clear';
+import { searchGlyph } from '../res/glyphs/search';
 
 const iconButton = {
   boxSizing: 'border-box',
@@ -78,11 +80,11 @@ export function SearchPage({ results }: SearchPageProps) {
   const action =
     query === '' ? (
       <span style={{ ...iconButton, cursor: 'default' }}>
-        <MaterialIcon name="search" />
+        <MaterialIcon glyph={searchGlyph} />
       </span>
     ) : (
       <button type="button" aria-label="清除" style={iconButton} onClick={clear}>
-        <MaterialIcon name="clear" />
+        <MaterialIcon glyph={clearGlyph} />
       </button>
     );
 

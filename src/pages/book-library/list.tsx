@@ -1,5 +1,6 @@
 import type { MaterialCategoryEnum } from '../../graphql/generated';
 import { Contexts } from '../../res/contexts';
+import { searchGlyph } from '../../res/glyphs/search';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { bookLibraryListRoute } from './list.route';
@@ -12,7 +13,7 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
   const search = (
     <IconButton
       label="搜索"
-      icon="search"
+      icon={searchGlyph}
       onTap={() => void Contexts.navigator.push(bookSearchRoute, { category })}
     />
   );

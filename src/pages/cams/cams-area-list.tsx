@@ -6,6 +6,7 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
+import { starGlyph } from '../../res/glyphs/star';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
@@ -48,7 +49,9 @@ export function CamsAreaList() {
     <>
       <BackAppBar
         title="视频监控"
-        actions={<IconButton label="收藏列表" icon="star" onTap={() => void navigator.push(starListRoute)} />}
+        actions={
+          <IconButton label="收藏列表" icon={starGlyph} onTap={() => void navigator.push(starListRoute)} />
+        }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QueryView options={options} builder={panels} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Contacts$Query$MailListResponse } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
 import { black87, primaryColor } from '../../res/colors';
+import { searchGlyph } from '../../res/glyphs/search';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FloatingCheckButton } from '../../widgets/floating-check-button';
@@ -80,7 +81,7 @@ export const Contacts = observer(function Contacts({ pickMode = false, selected 
   const search = (
     <IconButton
       label="搜索"
-      icon="search"
+      icon={searchGlyph}
       onTap={() => void element.navigator.push(contactsSearchRoute, { pickMode, selection })}
     />
   );

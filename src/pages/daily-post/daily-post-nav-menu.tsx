@@ -1,6 +1,7 @@
 import { CheckIsDailyPostQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { Contexts } from '../../res/contexts';
+import { editGlyph } from '../../res/glyphs/edit';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -51,7 +52,7 @@ function Menu({ filed }: { filed: boolean }) {
         <NavMenuItem
           type={NavMenuType.blue}
           size={NavMenuSize.small}
-          icon={<MaterialIcon name="edit" size={36} />}
+          icon={<MaterialIcon glyph={editGlyph} size={36} />}
           title="填写每天零报告"
           onTap={filed ? undefined : () => void navigator.push('daily-post/post')}
         />

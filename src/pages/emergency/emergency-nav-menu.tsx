@@ -1,4 +1,7 @@
 import { Contexts } from '../../res/contexts';
+import { editGlyph } from '../../res/glyphs/edit';
+import { fileUploadGlyph } from '../../res/glyphs/file-upload';
+import { warningGlyph } from '../../res/glyphs/warning';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -20,7 +23,7 @@ function AlertPanel() {
         color: alertRed,
       }}
     >
-      <MaterialIcon name="warning" size={96} />
+      <MaterialIcon glyph={warningGlyph} size={96} />
       <div style={{ fontSize: 24, fontWeight: 600, textAlign: 'center' }}>紧急情况先报警后填报</div>
     </div>
   );
@@ -47,14 +50,14 @@ export function EmergencyNavMenu() {
         <NavMenuItem
           type={NavMenuType.blue}
           size={NavMenuSize.small}
-          icon={<MaterialIcon name="edit" size={36} />}
+          icon={<MaterialIcon glyph={editGlyph} size={36} />}
           title="事情已处理，我要做记录"
           onTap={() => void navigator.push('emergency/make-record')}
         />
         <NavMenuItem
           type={NavMenuType.orange}
           size={NavMenuSize.small}
-          icon={<MaterialIcon name="file_upload" size={36} />}
+          icon={<MaterialIcon glyph={fileUploadGlyph} size={36} />}
           title="事情未处理，我要往上报"
           onTap={() => void navigator.push(makeEmergencyRecordPageRoute, { handled: false })}
         />

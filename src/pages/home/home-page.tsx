@@ -15,12 +15,18 @@ import { CircleAreaTitle } from './widgets/circle-area-title';
 import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
 import { type TabPage, TabPager, type TabPagerHandle } from './widgets/tab-pager';
 import './home-page.css';
+import { accountCircleRoundedGlyph } from '../../res/glyphs/account-circle-rounded';
+import { compassCalibrationGlyph } from '../../res/glyphs/compass-calibration';
+import { menuBookGlyph } from '../../res/glyphs/menu-book';
+import { notificationsGlyph } from '../../res/glyphs/notifications';
+import { removeRedEyeGlyph } from '../../res/glyphs/remove-red-eye';
+import { settingsGlyph } from '../../res/glyphs/settings';
 
 const tabs: readonly BottomBarItem[] = [
-  { icon: 'menu_book', label: '办公室' },
-  { icon: 'remove_red_eye', label: '明序宝' },
-  { icon: 'compass_calibration', label: '直通车' },
-  { icon: 'account_circle_rounded', label: '我的' },
+  { icon: menuBookGlyph, label: '办公室' },
+  { icon: removeRedEyeGlyph, label: '明序宝' },
+  { icon: compassCalibrationGlyph, label: '直通车' },
+  { icon: accountCircleRoundedGlyph, label: '我的' },
 ];
 
 const pages: readonly TabPage[] = [
@@ -68,14 +74,14 @@ export function HomePage() {
         leading={
           mine ? (
             <IconButton label="通知" onTap={push('/notifications-page')}>
-              <MaterialIcon name="notifications" />
+              <MaterialIcon glyph={notificationsGlyph} />
             </IconButton>
           ) : undefined
         }
         actions={
           mine ? (
             <IconButton label="设置" onTap={push('settings-page')}>
-              <MaterialIcon name="settings" />
+              <MaterialIcon glyph={settingsGlyph} />
             </IconButton>
           ) : undefined
         }

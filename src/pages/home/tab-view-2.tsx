@@ -1,7 +1,11 @@
 import { MaterialCategoryEnum } from '../../graphql/generated';
 import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
-import type { MaterialIconName } from '../../widgets/material-icon';
+import type { Glyph } from '../../res/glyphs/glyph';
+import { ondemandVideoGlyph } from '../../res/glyphs/ondemand-video';
+import { thumbDownGlyph } from '../../res/glyphs/thumb-down';
+import { thumbUpGlyph } from '../../res/glyphs/thumb-up';
+import { videocamGlyph } from '../../res/glyphs/videocam';
 import { BookLibraryList } from '../book-library/list';
 import { BookCategoryExtension } from '../book-library/utils/book-category-value';
 import { AreaTitle } from './widgets/tab-view-2/area-title';
@@ -11,7 +15,7 @@ import { TwoColorCard } from './widgets/two-color-card';
 
 interface RouteTile {
   readonly label: string;
-  readonly icon: MaterialIconName;
+  readonly icon: Glyph;
   readonly top: string;
   readonly bottom: string;
   readonly labelColor: string;
@@ -21,7 +25,7 @@ interface RouteTile {
 const commandRoom: readonly RouteTile[] = [
   {
     label: '视频会议',
-    icon: 'ondemand_video',
+    icon: ondemandVideoGlyph,
     top: '#7EBF9C',
     bottom: '#95CEAE',
     labelColor: '#53906E',
@@ -29,7 +33,7 @@ const commandRoom: readonly RouteTile[] = [
   },
   {
     label: '视频监控',
-    icon: 'videocam',
+    icon: videocamGlyph,
     top: '#5464C9',
     bottom: '#6275EB',
     labelColor: '#2C3B94',
@@ -40,7 +44,7 @@ const commandRoom: readonly RouteTile[] = [
 const rankings: readonly RouteTile[] = [
   {
     label: '红榜',
-    icon: 'thumb_up',
+    icon: thumbUpGlyph,
     top: '#F74958',
     bottom: '#FF737E',
     labelColor: '#90141E',
@@ -48,7 +52,7 @@ const rankings: readonly RouteTile[] = [
   },
   {
     label: '黑榜',
-    icon: 'thumb_down',
+    icon: thumbDownGlyph,
     top: '#2F2B3F',
     bottom: '#5E5C71',
     labelColor: '#fff',

@@ -5,6 +5,8 @@ import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import { black54, primaryColor } from '../../res/colors';
 import { elevationShadow } from '../../res/elevation';
+import { contactPhoneGlyph } from '../../res/glyphs/contact-phone';
+import { feedbackGlyph } from '../../res/glyphs/feedback';
 import { HomeService } from './home.service';
 import { LevelPart } from './widgets/tab-view-4/level-part';
 import { MineRow } from './widgets/tab-view-4/mine-row';
@@ -33,9 +35,14 @@ export function TabView4() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LevelPart />
         <SignInTile onTap={() => void service.sign()} />
-        <MineRow icon="contact_phone" title="通讯录" color={primaryColor} onTap={push('/contacts/list')} />
+        <MineRow
+          icon={contactPhoneGlyph}
+          title="通讯录"
+          color={primaryColor}
+          onTap={push('/contacts/list')}
+        />
         <hr style={{ margin: 0, border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
-        <MineRow icon="feedback" title="意见反馈" color={black54} onTap={push('/feedback-page')} />
+        <MineRow icon={feedbackGlyph} title="意见反馈" color={black54} onTap={push('/feedback-page')} />
       </div>
     </div>
   );

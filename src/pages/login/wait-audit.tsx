@@ -16,6 +16,8 @@ import { registerEditRoute } from './register.route';
 import { RegisterArgs } from './register-args';
 import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
 import './wait-audit.css';
+import { infoGlyph } from '../../res/glyphs/info';
+import { swapHorizGlyph } from '../../res/glyphs/swap-horiz';
 
 async function switchWxAccountAlert(navigator: Navigator): Promise<void> {
   const switchLogin = await openDialog<boolean>(navigator, (close) =>
@@ -49,7 +51,7 @@ const AuditBody = observer(function AuditBody({ navigator }: { navigator: Naviga
   return (
     <div className="wait-audit">
       <div className="wait-audit__head" style={{ color: accent }}>
-        <MaterialIcon name="info" size={80} />
+        <MaterialIcon glyph={infoGlyph} size={80} />
         <div className="wait-audit__title">{failed ? '审核未通过' : '等待审核'}</div>
       </div>
       <div className="wait-audit__card">
@@ -70,7 +72,7 @@ const AuditBody = observer(function AuditBody({ navigator }: { navigator: Naviga
           className="wait-audit__switch-button"
           onClick={() => void switchWxAccountAlert(navigator)}
         >
-          <MaterialIcon name="swap_horiz" />
+          <MaterialIcon glyph={swapHorizGlyph} />
           <span>切换微信账号</span>
         </button>
       </div>

@@ -24,6 +24,7 @@ import { contactsPickRoute } from '../contacts/contacts.route';
 import { MarkGridService } from './mark-grid.service';
 import { StaffGrid } from './widgets/staff-grid';
 import '../../widgets/filled-field.css';
+import { placeGlyph } from '../../res/glyphs/place';
 
 type Person = Contacts$Query$MailListResponse;
 
@@ -129,7 +130,7 @@ export function MarkGrid() {
           <WarningBanner text="修改需联系乡镇/街道级管理员在后台管理修改" />
           <FormCard onTap={() => void pickPlace()}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: black87 }}>
-              <MaterialIcon name="place" />
+              <MaterialIcon glyph={placeGlyph} />
               <span
                 style={{
                   flex: 1,

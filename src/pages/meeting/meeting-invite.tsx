@@ -9,6 +9,7 @@ import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { black54 } from '../../res/colors';
 import { elevationShadow } from '../../res/elevation';
+import { searchGlyph } from '../../res/glyphs/search';
 import { Snack } from '../../utils/snack';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FloatingCheckButton } from '../../widgets/floating-check-button';
@@ -92,7 +93,7 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
           color: black54,
         }}
       >
-        <MaterialIcon name="search" />
+        <MaterialIcon glyph={searchGlyph} />
         <input
           type="text"
           aria-label="搜索人员"

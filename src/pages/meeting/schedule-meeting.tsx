@@ -15,6 +15,7 @@ import { FieldTitle } from './widgets/field-title';
 import { PickerField } from './widgets/picker-field';
 import { TimeOfDayPicker } from './widgets/time-of-day-picker';
 import '../../widgets/filled-field.css';
+import { addGlyph } from '../../res/glyphs/add';
 
 type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
 type Field = 'theme' | 'date' | 'time';
@@ -126,7 +127,7 @@ export function ScheduleMeeting() {
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon name="add" />
+      <MaterialIcon glyph={addGlyph} />
     </button>
   );
 

@@ -1,4 +1,5 @@
 import { Contexts } from '../../res/contexts';
+import { searchGlyph } from '../../res/glyphs/search';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { notificationSearchRoute } from './notification-search.route';
@@ -9,7 +10,7 @@ export function Notifications() {
   const search = (
     <IconButton
       label="搜索"
-      icon="search"
+      icon={searchGlyph}
       onTap={() => void Contexts.navigator.push(notificationSearchRoute)}
     />
   );

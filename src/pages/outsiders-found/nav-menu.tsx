@@ -1,4 +1,7 @@
 import { usePageElement } from '../../navigation/route-context';
+import { cropFreeGlyph } from '../../res/glyphs/crop-free';
+import { editGlyph } from '../../res/glyphs/edit';
+import { searchGlyph } from '../../res/glyphs/search';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -15,21 +18,21 @@ export function NavMenu() {
         <NavMenuItem
           type={NavMenuType.blue}
           title="我来登记信息"
-          icon={<MaterialIcon name="edit" size={36} />}
+          icon={<MaterialIcon glyph={editGlyph} size={36} />}
           size={NavMenuSize.large}
           onTap={() => void navigator.push('/outsidersFound/sign-self')}
         />
         <NavMenuItem
           type={NavMenuType.orange}
           title="由他填报给我"
-          icon={<MaterialIcon name="crop_free" size={36} />}
+          icon={<MaterialIcon glyph={cropFreeGlyph} size={36} />}
           size={NavMenuSize.large}
           onTap={() => void navigator.push('outsidersFound/sign-qrcode')}
         />
         <NavMenuItem
           type={NavMenuType.purple}
           title="搜索外来人员"
-          icon={<MaterialIcon name="search" size={36} />}
+          icon={<MaterialIcon glyph={searchGlyph} size={36} />}
           size={NavMenuSize.large}
           onTap={() => void navigator.push(searchOutsiderRoute, {})}
         />

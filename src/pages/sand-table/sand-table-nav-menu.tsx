@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { EndPointCategoryEnum } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
+import { layersGlyph } from '../../res/glyphs/layers';
+import { locationCityGlyph } from '../../res/glyphs/location-city';
+import { messageGlyph } from '../../res/glyphs/message';
+import { securityGlyph } from '../../res/glyphs/security';
+import { warningGlyph } from '../../res/glyphs/warning';
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import type { GeneralFilterParam } from './general-filter-param';
@@ -31,24 +36,29 @@ export function SandTableNavMenu() {
       >
         <NavCard
           title="网格点"
-          icon="layers"
+          icon={layersGlyph}
           highlighted={false}
           onTap={open({ category: EndPointCategoryEnum.grid })}
         />
         <NavCard
           title="疫情防控点"
-          icon="security"
+          icon={securityGlyph}
           highlighted={false}
           onTap={open({ category: EndPointCategoryEnum.preventioncontrol })}
         />
         <NavCard
           title="单位/企业"
-          icon="location_city"
+          icon={locationCityGlyph}
           highlighted={false}
           onTap={open({ category: EndPointCategoryEnum.companyorenterprise })}
         />
-        <NavCard title="治安评价" icon="message" highlighted={false} onTap={open({ evaluationList: true })} />
-        <NavCard title="事件情况" icon="warning" highlighted onTap={open({ emergency: true })} />
+        <NavCard
+          title="治安评价"
+          icon={messageGlyph}
+          highlighted={false}
+          onTap={open({ evaluationList: true })}
+        />
+        <NavCard title="事件情况" icon={warningGlyph} highlighted onTap={open({ emergency: true })} />
       </div>
     </>
   );

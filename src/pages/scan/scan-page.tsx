@@ -11,6 +11,8 @@ import { cameraFailureText, openBackCamera } from './open-back-camera';
 import { ScanResultRule } from './scan-result-rule';
 import { ScanPagePainter } from './widgets/scan-page-painter';
 import './scan-page.css';
+import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
+import { wbSunnyGlyph } from '../../res/glyphs/wb-sunny';
 
 const noCodeInPicture = '图片中不包含二维码，或二维码解析失败，请重试';
 
@@ -103,7 +105,7 @@ export function ScanPage() {
           aria-pressed={torchOn}
           onClick={() => void switchTorch()}
         >
-          <MaterialIcon name="wb_sunny" size={32} />
+          <MaterialIcon glyph={wbSunnyGlyph} size={32} />
         </button>
         <button
           type="button"
@@ -111,7 +113,7 @@ export function ScanPage() {
           aria-label="相册"
           onClick={() => void recognisePicture()}
         >
-          <MaterialIcon name="photo_library" size={32} />
+          <MaterialIcon glyph={photoLibraryGlyph} size={32} />
         </button>
       </div>
     </div>

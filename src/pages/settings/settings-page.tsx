@@ -1,5 +1,8 @@
 import { ArticleCategoryEnum } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
+import { descriptionGlyph } from '../../res/glyphs/description';
+import { infoGlyph } from '../../res/glyphs/info';
+import { youtubeSearchedForGlyph } from '../../res/glyphs/youtube-searched-for';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -23,19 +26,19 @@ export function SettingsPage() {
         <VersionRow />
         <Divider />
         <SettingListTile
-          icon={<MaterialIcon name="youtube_searched_for" />}
+          icon={<MaterialIcon glyph={youtubeSearchedForGlyph} />}
           title="检查更新"
           onTap={() => void Stores.versionStore.checkUpdate(element, { autoCheck: false })}
         />
         <Divider />
         <SettingListTile
-          icon={<MaterialIcon name="description" />}
+          icon={<MaterialIcon glyph={descriptionGlyph} />}
           title="隐私政策"
           onTap={() => openArticle(ArticleCategoryEnum.privacy)}
         />
         <Divider />
         <SettingListTile
-          icon={<MaterialIcon name="info" />}
+          icon={<MaterialIcon glyph={infoGlyph} />}
           title="关于我们"
           onTap={() => openArticle(ArticleCategoryEnum.about)}
         />

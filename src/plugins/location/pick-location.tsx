@@ -14,6 +14,9 @@ import { useMapHeightFactor } from './map-height-animation';
 import { MapView } from './map-view';
 import { RequestLocationPermission } from './request-location-permission';
 import './pick-location.css';
+import { myLocationGlyph } from '../../res/glyphs/my-location';
+import { placeGlyph } from '../../res/glyphs/place';
+import { searchGlyph } from '../../res/glyphs/search';
 
 const smallest = 0.3;
 const largest = 0.7;
@@ -76,7 +79,7 @@ export function PickLocation() {
       <div className="pick-location__map" style={{ height: mapHeight }}>
         <MapView />
         <div className="pick-location__pin" style={{ color: primaryColor }}>
-          <MaterialIcon name="place" size={36} />
+          <MaterialIcon glyph={placeGlyph} size={36} />
         </div>
       </div>
       <FloatingPanel
@@ -98,7 +101,7 @@ export function PickLocation() {
                 else tool?.searchPois(text);
               }}
             />
-            <MaterialIcon name="search" />
+            <MaterialIcon glyph={searchGlyph} />
           </label>
         </div>
         {list ? (
@@ -127,7 +130,7 @@ export function PickLocation() {
         aria-label="定位到当前位置"
         onClick={() => void recentre()}
       >
-        <MaterialIcon name="my_location" />
+        <MaterialIcon glyph={myLocationGlyph} />
       </button>
     </div>
   );

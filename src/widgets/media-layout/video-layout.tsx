@@ -1,3 +1,4 @@
+import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
 import { MaterialIcon } from '../material-icon';
 import { displayUrl } from '../upload/media-reference';
 import { VideoPathType } from './video-path-type';
@@ -45,7 +46,7 @@ export function VideoLayout({ video, videoCover }: VideoLayoutProps) {
           cursor: 'pointer',
         }}
       >
-        <MaterialIcon name="play_circle_outline" size={54} />
+        <MaterialIcon glyph={playCircleOutlineGlyph} size={54} />
       </button>
     </div>
   );

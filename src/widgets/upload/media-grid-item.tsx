@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import { mediaFiles } from '../../platform/media-files';
+import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
 import { MaterialIcon } from '../material-icon';
 import { openImageView } from '../media-layout/image-view.route';
 import { VideoPathType } from '../media-layout/video-path-type';
@@ -65,7 +66,7 @@ export const MediaGridItem = observer(function MediaGridItem({ item, onRemove }:
             play();
           }}
         >
-          <MaterialIcon name="play_circle_outline" size={36} />
+          <MaterialIcon glyph={playCircleOutlineGlyph} size={36} />
         </button>
       )}
       {!item.uploaded && <div className="upload-progress" role="progressbar" aria-label="上传中" />}

@@ -5,6 +5,9 @@ import type { Navigator } from '../../navigation/navigator';
 import type { PageRoute } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import { pickImage } from '../../platform/gallery/pick-image';
+import { photoCameraGlyph } from '../../res/glyphs/photo-camera';
+import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
+import { videocamGlyph } from '../../res/glyphs/videocam';
 import { Snack } from '../../utils/snack';
 import { MaterialIcon } from '../material-icon';
 
@@ -64,10 +67,16 @@ function MediaTypeSelectSheet({ album, video }: MediaChoices) {
     >
       <List>
         {album && (
-          <SheetRow icon={<MaterialIcon name="photo_library" />} text="从相册选择照片" onTap={fromAlbum} />
+          <SheetRow
+            icon={<MaterialIcon glyph={photoLibraryGlyph} />}
+            text="从相册选择照片"
+            onTap={fromAlbum}
+          />
         )}
-        <SheetRow icon={<MaterialIcon name="photo_camera" />} text="拍摄照片" onTap={photo} />
-        {video && <SheetRow icon={<MaterialIcon name="videocam" />} text="拍摄小视频" onTap={recording} />}
+        <SheetRow icon={<MaterialIcon glyph={photoCameraGlyph} />} text="拍摄照片" onTap={photo} />
+        {video && (
+          <SheetRow icon={<MaterialIcon glyph={videocamGlyph} />} text="拍摄小视频" onTap={recording} />
+        )}
       </List>
     </Popup>
   );

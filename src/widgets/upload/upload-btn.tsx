@@ -1,5 +1,6 @@
 import type { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { usePageElement } from '../../navigation/route-context';
+import { addAPhotoGlyph } from '../../res/glyphs/add-a-photo';
 import { MaterialIcon } from '../material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
 
@@ -23,7 +24,7 @@ export function UploadBtn({ album, video, onTakePhoto, onRecordVideo }: UploadBt
   };
   return (
     <button type="button" className="upload-add" aria-label="添加" onClick={add}>
-      <MaterialIcon name="add_a_photo" size={32} />
+      <MaterialIcon glyph={addAPhotoGlyph} size={32} />
     </button>
   );
 }

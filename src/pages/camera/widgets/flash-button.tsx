@@ -1,13 +1,17 @@
 import { type ReactNode, useState } from 'react';
 import type { CameraController, FlashMode } from '../../../platform/camera/camera-controller';
 import type { LensDirection } from '../../../platform/camera/camera-description';
+import { flashAutoGlyph } from '../../../res/glyphs/flash-auto';
+import { flashOffGlyph } from '../../../res/glyphs/flash-off';
+import { flashOnGlyph } from '../../../res/glyphs/flash-on';
+import { wbSunnyGlyph } from '../../../res/glyphs/wb-sunny';
 import { MaterialIcon } from '../../../widgets/material-icon';
 
 const icons: Record<FlashMode, ReactNode> = {
-  off: <MaterialIcon name="flash_off" size={36} />,
-  auto: <MaterialIcon name="flash_auto" size={36} />,
-  always: <MaterialIcon name="flash_on" size={36} />,
-  torch: <MaterialIcon name="wb_sunny" size={36} />,
+  off: <MaterialIcon glyph={flashOffGlyph} size={36} />,
+  auto: <MaterialIcon glyph={flashAutoGlyph} size={36} />,
+  always: <MaterialIcon glyph={flashOnGlyph} size={36} />,
+  torch: <MaterialIcon glyph={wbSunnyGlyph} size={36} />,
 };
 
 const labels: Record<FlashMode, string> = {
@@ -21,7 +25,7 @@ const labels: Record<FlashMode, string> = {
 function FlashDisabled() {
   return (
     <button type="button" className="camera-icon-button" aria-label="闪光灯不可用" disabled>
-      <MaterialIcon name="flash_off" size={36} />
+      <MaterialIcon glyph={flashOffGlyph} size={36} />
     </button>
   );
 }

@@ -1,9 +1,10 @@
+import { flipCameraIosGlyph } from '../../../res/glyphs/flip-camera-ios';
 import { MaterialIcon } from '../../../widgets/material-icon';
 
 export function SwitchCameraButton({ onSwitch }: { onSwitch: () => void }) {
   return (
     <button type="button" className="camera-icon-button" aria-label="切换摄像头" onClick={onSwitch}>
-      <MaterialIcon name="flip_camera_ios" size={36} />
+      <MaterialIcon glyph={flipCameraIosGlyph} size={36} />
     </button>
   );
 }

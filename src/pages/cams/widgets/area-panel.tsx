@@ -5,6 +5,7 @@ import type {
 import { black54, black87 } from '../../../res/colors';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import './area-panel.css';
+import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 
 type SubArea = CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse;
 
@@ -47,7 +48,7 @@ export function AreaPanel({
           <span style={{ display: 'block', fontSize: 14, color: black54 }}>监控数量 {area.count}</span>
         </span>
         <span className="area-panel-arrow" style={{ color: black54 }}>
-          <MaterialIcon name="chevron_right" />
+          <MaterialIcon glyph={chevronRightGlyph} />
         </span>
       </button>
       <div className="area-panel-body">

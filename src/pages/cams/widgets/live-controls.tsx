@@ -1,4 +1,8 @@
 import { type RefObject, useEffect, useState } from 'react';
+import { fullscreenGlyph } from '../../../res/glyphs/fullscreen';
+import { fullscreenExitGlyph } from '../../../res/glyphs/fullscreen-exit';
+import { pauseGlyph } from '../../../res/glyphs/pause';
+import { playArrowGlyph } from '../../../res/glyphs/play-arrow';
 import { IconButton } from '../../../widgets/icon-button';
 
 /**
@@ -56,14 +60,14 @@ export function LiveControls({
     >
       <IconButton
         label={playing ? '暂停' : '播放'}
-        icon={playing ? 'pause' : 'play_arrow'}
+        icon={playing ? pauseGlyph : playArrowGlyph}
         onTap={togglePlay}
         color="#fff"
       />
       <span style={{ flex: 1, color: '#fff', fontSize: 14, fontWeight: 700 }}>LIVE</span>
       <IconButton
         label={fullScreen ? '退出全屏' : '全屏'}
-        icon={fullScreen ? 'fullscreen_exit' : 'fullscreen'}
+        icon={fullScreen ? fullscreenExitGlyph : fullscreenGlyph}
         onTap={toggleFullScreen}
         color="#fff"
       />

@@ -2,6 +2,8 @@ import { SpinLoading } from 'antd-mobile';
 import { type MouseEvent, useMemo, useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import { black54, black87 } from '../../../res/colors';
+import { starGlyph } from '../../../res/glyphs/star';
+import { starBorderGlyph } from '../../../res/glyphs/star-border';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { CamsService } from '../cams.service';
 
@@ -88,7 +90,7 @@ export function PointItem({ name, status, id, isCollect, onStarChange, hlsUrl }:
             cursor: 'pointer',
           }}
         >
-          <MaterialIcon name={isCollect ? 'star' : 'star_border'} />
+          <MaterialIcon glyph={isCollect ? starGlyph : starBorderGlyph} />
         </button>
       )}
     </div>

@@ -2,6 +2,7 @@ import { Popover } from 'antd-mobile';
 import type { Contacts$Query$MailListResponse } from '../../../graphql/generated';
 import { linkOpener } from '../../../platform/links';
 import { black54, black87, primaryColor } from '../../../res/colors';
+import { moreVertGlyph } from '../../../res/glyphs/more-vert';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { RoundAvatar } from '../../../widgets/round-avatar';
 
@@ -37,7 +38,7 @@ function PersonMenu({ phone }: { phone: string }) {
           cursor: 'pointer',
         }}
       >
-        <MaterialIcon name="more_vert" />
+        <MaterialIcon glyph={moreVertGlyph} />
       </button>
     </Popover.Menu>
   );

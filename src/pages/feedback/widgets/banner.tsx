@@ -4,6 +4,8 @@ import { elevationShadow } from '../../../res/elevation';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { BookLibraryList } from '../../book-library/list';
 import '../../../widgets/ink.css';
+import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
+import { liveHelpGlyph } from '../../../res/glyphs/live-help';
 
 /** The way to the operation guides, above the feedback form. */
 export function Banner() {
@@ -30,14 +32,14 @@ export function Banner() {
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center' }}>
-        <MaterialIcon name="live_help" />
+        <MaterialIcon glyph={liveHelpGlyph} />
         <span style={{ marginLeft: 24, fontSize: 16, fontWeight: 500, lineHeight: 1.5 }}>
           若有需要
           <br />
           您可跳转至操作指引
         </span>
       </span>
-      <MaterialIcon name="chevron_right" />
+      <MaterialIcon glyph={chevronRightGlyph} />
     </button>
   );
 }

@@ -4,6 +4,11 @@ import { openDialog } from '../../../navigation/dialog-route';
 import type { PlainRouteName } from '../../../navigation/route';
 import { primaryColor } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
+import { assignmentLateGlyph } from '../../../res/glyphs/assignment-late';
+import { inboxGlyph } from '../../../res/glyphs/inbox';
+import { locationHistoryRoundedGlyph } from '../../../res/glyphs/location-history-rounded';
+import { openInBrowserGlyph } from '../../../res/glyphs/open-in-browser';
+import { warningGlyph } from '../../../res/glyphs/warning';
 import { OfficeTopCardItem } from '../widgets/office-top-card-item';
 
 interface TopAction {
@@ -17,7 +22,7 @@ interface TopAction {
 
 const actions: readonly TopAction[] = [
   {
-    icon: 'location_history_rounded',
+    icon: locationHistoryRoundedGlyph,
     title: '发现外来人员',
     description: '填报信息',
     color: '#FF6F00',
@@ -25,7 +30,7 @@ const actions: readonly TopAction[] = [
     route: '/outsiders-found/nav-menu',
   },
   {
-    icon: 'warning',
+    icon: warningGlyph,
     title: '遇到事',
     description: '紧急情况先报警',
     color: '#F74958',
@@ -33,7 +38,7 @@ const actions: readonly TopAction[] = [
     route: '/emergency-nav-menu',
   },
   {
-    icon: 'assignment_late',
+    icon: assignmentLateGlyph,
     title: '每天零报告',
     description: '每天只能报一次',
     color: '#13AF6B',
@@ -41,7 +46,7 @@ const actions: readonly TopAction[] = [
     route: '/daily-post/nav-menu',
   },
   {
-    icon: 'open_in_browser',
+    icon: openInBrowserGlyph,
     title: '上报网格',
     description: '单位/企业/防控点',
     color: primaryColor,
@@ -49,7 +54,7 @@ const actions: readonly TopAction[] = [
     route: '/mark-grid',
   },
   {
-    icon: 'inbox',
+    icon: inboxGlyph,
     title: '待办事项',
     description: '查看待办事项',
     color: primaryColor,

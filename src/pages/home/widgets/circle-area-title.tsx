@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
+import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 import { RaTextTheme } from '../../../res/ra-text-theme';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { HomeCircleAreaFilterObserver } from './home-circle-area-filter-observer';
@@ -46,7 +47,7 @@ export function CircleAreaTitle() {
           transition: `transform ${turn}ms ease`,
         }}
       >
-        <MaterialIcon name="arrow_drop_down" />
+        <MaterialIcon glyph={arrowDropDownGlyph} />
       </span>
       <HomeCircleAreaFilterObserver
         builder={(area) => (

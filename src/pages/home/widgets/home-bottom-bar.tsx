@@ -1,12 +1,13 @@
 import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
-import { MaterialIcon, type MaterialIconName } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import './home-bottom-bar.css';
+import type { Glyph } from '../../../res/glyphs/glyph';
 
 const unselected = 'rgba(0, 0, 0, 0.87)';
 
 export interface BottomBarItem {
-  readonly icon: MaterialIconName;
+  readonly icon: Glyph;
   readonly label: string;
 }
 
@@ -29,7 +30,7 @@ export function HomeBottomBar({ items, current, onTap }: HomeBottomBarProps) {
           style={{ color: index === current ? primaryColor : unselected }}
           onClick={() => onTap(index)}
         >
-          <MaterialIcon name={item.icon} />
+          <MaterialIcon glyph={item.icon} />
           <span className="home-bottom-bar__label">{item.label}</span>
         </button>
       ))}

@@ -1,11 +1,12 @@
 import { black54, black87, primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
-import { MaterialIcon, type MaterialIconName } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
 import './tile-grid.css';
+import type { Glyph } from '../../../res/glyphs/glyph';
 
 export interface OfficeTopCardItemProps {
-  readonly icon: MaterialIconName;
+  readonly icon: Glyph;
   readonly title: string;
   readonly description: string;
   readonly color: string;
@@ -50,7 +51,7 @@ export function OfficeTopCardItem({
         <span style={active ? descriptionActiveStyle : descriptionStyle}>{description}</span>
       </span>
       <span style={{ display: 'flex', color, flexShrink: 0 }}>
-        <MaterialIcon name={icon} size={36} />
+        <MaterialIcon glyph={icon} size={36} />
       </span>
     </button>
   );

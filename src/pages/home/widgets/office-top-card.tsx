@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { PlainRouteName } from '../../../navigation/route';
 import { Contexts } from '../../../res/contexts';
+import { publicGlyph } from '../../../res/glyphs/public';
+import { workGlyph } from '../../../res/glyphs/work';
 import { Stores } from '../../../stores';
 import { currentClaims } from '../../../stores/current-claims';
 import { showAlert, topActions } from '../res/top-actions';
@@ -20,7 +22,7 @@ function LeaderTiles() {
       <TwoColorCard
         topColor="#006EEC"
         bottomColor="rgba(0, 110, 236, 0.9)"
-        icon="work"
+        icon={workGlyph}
         label="待研判事项"
         labelColor="#fff"
         onTap={afterNotice('leader/pending')}
@@ -29,7 +31,7 @@ function LeaderTiles() {
       <TwoColorCard
         topColor="#7EBF9C"
         bottomColor="rgba(126, 191, 156, 0.9)"
-        icon="public"
+        icon={publicGlyph}
         label="智慧沙盘"
         labelColor="#fff"
         onTap={afterNotice('/sand-table-nav/menu')}

@@ -3,6 +3,7 @@ import type { Navigator } from '../../../navigation/navigator';
 import { primaryColor } from '../../../res/colors';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
+import { checkCircleGlyph } from '../../../res/glyphs/check-circle';
 
 const radius = 8;
 
@@ -33,7 +34,7 @@ export function showSignSuccessDialog(navigator: Navigator): Promise<undefined> 
             borderRadius: `${radius}px ${radius}px 0 0`,
           }}
         >
-          <MaterialIcon name="check_circle" size={48} />
+          <MaterialIcon glyph={checkCircleGlyph} size={48} />
           <span style={{ fontSize: 24, fontWeight: 700 }}>签到成功</span>
         </div>
         <button

@@ -1,11 +1,12 @@
-import { MaterialIcon, type MaterialIconName } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
 import './tile-grid.css';
+import type { Glyph } from '../../../res/glyphs/glyph';
 
 export interface TwoColorCardProps {
   readonly topColor: string;
   readonly bottomColor: string;
-  readonly icon: MaterialIconName;
+  readonly icon: Glyph;
   readonly label: string;
   readonly labelColor: string;
   readonly onTap: () => void;
@@ -46,7 +47,7 @@ export function TwoColorCard({
           borderRadius: `${radius}px ${radius}px 0 0`,
         }}
       >
-        <MaterialIcon name={icon} size={48} />
+        <MaterialIcon glyph={icon} size={48} />
       </span>
       <span
         style={{

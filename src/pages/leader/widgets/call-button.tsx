@@ -3,6 +3,7 @@ import { callPhone } from '../../../platform/links';
 import { primaryColor } from '../../../res/colors';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
+import { phoneGlyph } from '../../../res/glyphs/phone';
 
 /** Calls the reporter; the tap stays on the button, so a card around it does not open. */
 export function CallButton({ phone }: { phone: string | null }) {
@@ -28,7 +29,7 @@ export function CallButton({ phone }: { phone: string | null }) {
         flexShrink: 0,
       }}
     >
-      <MaterialIcon name="phone" />
+      <MaterialIcon glyph={phoneGlyph} />
     </button>
   );
 }

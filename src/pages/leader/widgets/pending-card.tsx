@@ -1,5 +1,7 @@
 import { black38, black54, black87, primaryColor } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
+import { placeGlyph } from '../../../res/glyphs/place';
+import { playlistAddCheckGlyph } from '../../../res/glyphs/playlist-add-check';
 import { FormCard } from '../../../widgets/form-card';
 import { Label } from '../../../widgets/label';
 import { MaterialIcon } from '../../../widgets/material-icon';
@@ -51,14 +53,14 @@ export function PendingCard({ canDo = true, isHandle = false, ...item }: Pending
         <PendingMedia item={item} preview={false} />
         {item.addressDetails !== null && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, color: black54 }}>
-            <MaterialIcon name="place" size={18} />
+            <MaterialIcon glyph={placeGlyph} size={18} />
             <span style={{ ...oneLine, fontSize: 14 }}>{item.addressDetails}</span>
           </div>
         )}
         <div style={{ height: 1, margin: '8px 0', background: 'rgba(0, 0, 0, 0.12)' }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <span style={{ display: 'flex', color: black54 }}>
-            <MaterialIcon name="playlist_add_check" />
+            <MaterialIcon glyph={playlistAddCheckGlyph} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: 16, color: black87 }}>上报人</div>

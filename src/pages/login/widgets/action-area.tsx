@@ -13,6 +13,7 @@ import { CheckError } from './check-error';
 import { PinEntry } from './pin-entry';
 import { PinListener } from './pin-listener';
 import './action-area.css';
+import { fingerprintGlyph } from '../../../res/glyphs/fingerprint';
 
 function init(): void {
   void Stores.authStore.checkLoginHomeState();
@@ -44,7 +45,7 @@ export const ActionArea = observer(function ActionArea() {
       return (
         <div className="action-area__center">
           <div className="action-area__finger">
-            <MaterialIcon name="fingerprint" size={56} />
+            <MaterialIcon glyph={fingerprintGlyph} size={56} />
           </div>
           <div style={{ alignSelf: 'stretch' }}>
             <FullWidthButton text="验证指纹" onTap={() => void service.validateFinger()} />

@@ -1,4 +1,5 @@
 import type { Contacts$Query$MailListResponse } from '../../../graphql/generated';
+import { addGlyph } from '../../../res/glyphs/add';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { RoundAvatar } from '../../../widgets/round-avatar';
 
@@ -32,7 +33,7 @@ export function StaffGrid({ staff, onAdd }: StaffGridProps) {
           cursor: 'pointer',
         }}
       >
-        <MaterialIcon name="add" />
+        <MaterialIcon glyph={addGlyph} />
       </button>
     </div>
   );

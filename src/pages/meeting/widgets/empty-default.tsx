@@ -1,4 +1,5 @@
 import { black38 } from '../../../res/colors';
+import { infoGlyph } from '../../../res/glyphs/info';
 import { MaterialIcon } from '../../../widgets/material-icon';
 
 /** A grey box saying a list has nothing to show. */
@@ -17,7 +18,7 @@ export function EmptyDefault({ text }: { text: string }) {
         fontSize: 16,
       }}
     >
-      <MaterialIcon name="info" />
+      <MaterialIcon glyph={infoGlyph} />
       <span>{text}</span>
     </div>
   );

@@ -6,6 +6,7 @@ import { JitsiPlugin } from '../../../plugins/jitsi/jitsi-plugin';
 import { StartMeetChannelArguments } from '../../../plugins/jitsi/start-meet-channel-arguments';
 import { black54, black87, primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
+import { moreVertGlyph } from '../../../res/glyphs/more-vert';
 import { DDate } from '../../../utils/d-date';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import type { MeetingService } from '../meeting.service';
@@ -141,7 +142,7 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
                 aria-label="更多操作"
                 style={{ ...textButton, minWidth: 48, color: black54, display: 'flex', alignItems: 'center' }}
               >
-                <MaterialIcon name="more_vert" />
+                <MaterialIcon glyph={moreVertGlyph} />
               </button>
             </Popover.Menu>
           </>

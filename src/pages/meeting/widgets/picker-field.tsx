@@ -1,6 +1,7 @@
 import { black54 } from '../../../res/colors';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/filled-field.css';
+import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 
 export interface PickerFieldProps {
   readonly label: string;
@@ -26,7 +27,7 @@ export function PickerField({ label, hint, text, message, onTap }: PickerFieldPr
             style={{ cursor: 'pointer' }}
           />
           <span style={{ flex: 'none', padding: '0 12px', color: black54, display: 'flex' }}>
-            <MaterialIcon name="arrow_drop_down" />
+            <MaterialIcon glyph={arrowDropDownGlyph} />
           </span>
         </span>
       </label>

@@ -1,4 +1,5 @@
 import { elevationShadow } from '../../../res/elevation';
+import { calendarTodayGlyph } from '../../../res/glyphs/calendar-today';
 import { MaterialIcon } from '../../../widgets/material-icon';
 
 /** The banner that opens the scheduling page. */
@@ -24,7 +25,7 @@ export function ScheduleButton({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon name="calendar_today" size={48} />
+      <MaterialIcon glyph={calendarTodayGlyph} size={48} />
       <span style={{ fontSize: 20, fontWeight: 500 }}>预定会议</span>
     </button>
   );

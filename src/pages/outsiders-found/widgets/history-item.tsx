@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { black38, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
 import { GlobalValue } from '../../../res/global-value';
+import { factCheckGlyph } from '../../../res/glyphs/fact-check';
 import { DDate } from '../../../utils/d-date';
 import { FormCard } from '../../../widgets/form-card';
 import { Label } from '../../../widgets/label';
@@ -63,7 +64,7 @@ export function HistoryItem(props: HistoryItemProps) {
             <div style={{ height: 1, marginTop: 12, background: 'rgba(0, 0, 0, 0.12)' }} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0' }}>
               <span style={{ display: 'flex', color: 'rgba(0, 0, 0, 0.54)' }}>
-                <MaterialIcon name="fact_check" />
+                <MaterialIcon glyph={factCheckGlyph} />
               </span>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: 12, fontWeight: 'bold', color: black87 }}>上报人</div>

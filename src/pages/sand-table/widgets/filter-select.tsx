@@ -1,4 +1,5 @@
 import { black87 } from '../../../res/colors';
+import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 import { MaterialIcon } from '../../../widgets/material-icon';
 
 export interface Choice {
@@ -49,7 +50,7 @@ export function FilterSelect({
       <span
         style={{ position: 'absolute', right: 0, display: 'flex', pointerEvents: 'none', color: black87 }}
       >
-        <MaterialIcon name="arrow_drop_down" size={20} />
+        <MaterialIcon glyph={arrowDropDownGlyph} size={20} />
       </span>
     </span>
   );

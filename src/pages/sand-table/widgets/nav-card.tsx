@@ -1,7 +1,8 @@
 import { primaryColor, redAccent } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
-import { MaterialIcon, type MaterialIconName } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
+import type { Glyph } from '../../../res/glyphs/glyph';
 
 /** One tile of the sand-table menu: a highlighted tile is red with white text, the others white with blue. */
 export function NavCard({
@@ -11,7 +12,7 @@ export function NavCard({
   onTap,
 }: {
   title: string;
-  icon: MaterialIconName;
+  icon: Glyph;
   highlighted: boolean;
   onTap: () => void;
 }) {
@@ -37,7 +38,7 @@ export function NavCard({
       }}
     >
       <span style={{ flex: 1, fontSize: 20, fontWeight: 700 }}>{title}</span>
-      <MaterialIcon name={icon} size={32} />
+      <MaterialIcon glyph={icon} size={32} />
     </button>
   );
 }

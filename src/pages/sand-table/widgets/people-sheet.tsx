@@ -1,6 +1,8 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import type { GetSandTable$Query$MapEndpointResponse$MapEndpointPersonResponse as Person } from '../../../graphql/generated';
 import { black54, black87, primaryColor } from '../../../res/colors';
+import { personGlyph } from '../../../res/glyphs/person';
+import { supervisorAccountGlyph } from '../../../res/glyphs/supervisor-account';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { CallButton } from '../../leader/widgets/call-button';
 
@@ -71,7 +73,7 @@ export function PeopleSheet({ name, persons }: { name: string | null; persons: r
                 style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px' }}
               >
                 <span style={{ display: 'flex', color: primaryColor }}>
-                  <MaterialIcon name={person.IsPrincipal ? 'supervisor_account' : 'person'} />
+                  <MaterialIcon glyph={person.IsPrincipal ? supervisorAccountGlyph : personGlyph} />
                 </span>
                 <span style={{ flex: 1, minWidth: 0 }}>
                   <div style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{person.name}</div>

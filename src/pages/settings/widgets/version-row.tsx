@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { installedVersionName } from '../../../platform/app-version';
+import { permDeviceInfoGlyph } from '../../../res/glyphs/perm-device-info';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { SettingListTile } from './setting-list-tile';
 
@@ -17,6 +18,10 @@ export function VersionRow() {
     };
   }, []);
   return (
-    <SettingListTile icon={<MaterialIcon name="perm_device_info" />} title="版本信息" trailing={version} />
+    <SettingListTile
+      icon={<MaterialIcon glyph={permDeviceInfoGlyph} />}
+      title="版本信息"
+      trailing={version}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { black87 } from '../../../../res/colors';
 import { Contexts } from '../../../../res/contexts';
+import { notificationsPausedGlyph } from '../../../../res/glyphs/notifications-paused';
 import { InkRow } from '../../../../widgets/ink-row';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import { noticeDate } from '../../../notifications/notice-date';
@@ -48,7 +49,7 @@ export function OfficeNotificationListItem({
             color: '#fff',
           }}
         >
-          <MaterialIcon name="notifications_paused" />
+          <MaterialIcon glyph={notificationsPausedGlyph} />
         </span>
       </InkRow>
       <div style={{ height: 1, margin: '0 16px', background: 'rgba(0, 0, 0, 0.12)' }} />

@@ -8,6 +8,9 @@ import { MaterialIcon } from '../../../../widgets/material-icon';
 import type { CircleLikeState } from './circle-like-state';
 import { shareCircle } from './share-circle';
 import '../../../../widgets/ink.css';
+import { replyGlyph } from '../../../../res/glyphs/reply';
+import { thumbUpGlyph } from '../../../../res/glyphs/thumb-up';
+import { thumbUpOutlinedGlyph } from '../../../../res/glyphs/thumb-up-outlined';
 
 interface CircleCardActionsProps {
   readonly like: CircleLikeState;
@@ -52,7 +55,7 @@ export const CircleCardActions = observer(function CircleCardActions({
       }}
     >
       <button type="button" className="ink" style={buttonStyle} onClick={() => void shareCircle(id, content)}>
-        <MaterialIcon name="reply" size={20} />
+        <MaterialIcon glyph={replyGlyph} size={20} />
         分享
       </button>
       <button
@@ -63,7 +66,7 @@ export const CircleCardActions = observer(function CircleCardActions({
         onClick={() => void tapLike()}
       >
         <span style={{ display: 'flex', color: like.liked ? primaryColor : black87 }}>
-          <MaterialIcon name={like.liked ? 'thumb_up' : 'thumb_up_outlined'} size={20} />
+          <MaterialIcon glyph={like.liked ? thumbUpGlyph : thumbUpOutlinedGlyph} size={20} />
         </span>
         点赞
         {like.count !== 0 && <span>{like.count}</span>}

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import '../../../../widgets/ink.css';
 import '../tile-grid.css';
+import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
 
 const brown = '#5E3F19';
 const lightBrown = 'rgba(94, 63, 25, 0.54)';
@@ -40,7 +41,7 @@ export function LevelCard({ title, value, onTap, action }: LevelCardProps) {
       >
         <span style={{ flex: 1 }}>{title}</span>
         {action}
-        <MaterialIcon name="chevron_right" size={18} />
+        <MaterialIcon glyph={chevronRightGlyph} size={18} />
       </span>
       <span style={{ color: brown, fontSize: 20, fontWeight: 700 }}>{value}</span>
     </button>

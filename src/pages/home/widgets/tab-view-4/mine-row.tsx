@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { MaterialIcon, type MaterialIconName } from '../../../../widgets/material-icon';
+import { MaterialIcon } from '../../../../widgets/material-icon';
 import '../../../../widgets/ink.css';
+import type { Glyph } from '../../../../res/glyphs/glyph';
 
 interface MineRowProps {
-  readonly icon: MaterialIconName;
+  readonly icon: Glyph;
   readonly title: string;
   /** Of the icon and the title. */
   readonly color: string;
@@ -33,7 +34,7 @@ export function MineRow({ icon, title, color, trailing, onTap }: MineRowProps) {
         textAlign: 'start',
       }}
     >
-      <MaterialIcon name={icon} />
+      <MaterialIcon glyph={icon} />
       <span style={{ flex: 1 }}>{title}</span>
       {trailing}
     </button>

@@ -4,6 +4,8 @@ import { PickArea } from '../../../../models/pick-area';
 import type { PickedArea } from '../../../../models/picked-area';
 import { usePageElement } from '../../../../navigation/route-context';
 import { black54, primaryColor } from '../../../../res/colors';
+import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
+import { locationOnGlyph } from '../../../../res/glyphs/location-on';
 import { RaTextTheme } from '../../../../res/ra-text-theme';
 import { Stores } from '../../../../stores';
 import { CircleAvatar } from '../../../../widgets/circle-avatar';
@@ -50,7 +52,7 @@ export const Profile = observer(function Profile({
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12, color: primaryColor }}>
-        <MaterialIcon name="location_on" size={20} />
+        <MaterialIcon glyph={locationOnGlyph} size={20} />
         <span style={{ ...oneLine, flex: 1, fontSize: 14 }}>{(info.areaJson ?? '').replaceAll('/', '')}</span>
         <button
           type="button"
@@ -68,7 +70,7 @@ export const Profile = observer(function Profile({
           }}
         >
           编辑
-          <MaterialIcon name="chevron_right" size={18} />
+          <MaterialIcon glyph={chevronRightGlyph} size={18} />
         </button>
       </div>
     </div>

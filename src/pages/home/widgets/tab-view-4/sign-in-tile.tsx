@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { black38 } from '../../../../res/colors';
+import { assignmentTurnedInGlyph } from '../../../../res/glyphs/assignment-turned-in';
 import { currentClaims } from '../../../../stores/current-claims';
 import { MineRow } from './mine-row';
 
@@ -12,7 +13,7 @@ export const SignInTile = observer(function SignInTile({ onTap }: { onTap: () =>
   const signed = claims.isSign === true;
   return (
     <MineRow
-      icon="assignment_turned_in"
+      icon={assignmentTurnedInGlyph}
       title="每日签到"
       color={orange}
       trailing={
