@@ -102,6 +102,22 @@ test.describe('the first-screen decision', () => {
     expect(await requestsNamed(backend, 'checkUserWithCode')).toHaveLength(2);
   });
 
+  test('a client chunk that cannot be fetched is a lost connection and the check error; retry decides again', async ({
+    page,
+    backend,
+  }) => {
+    const clientChunk = '**/assets/graphql-client-*.js';
+    await page.route(clientChunk, (route) => route.abort('internetdisconnected'));
+    await startAs(page, wechat.withPin);
+    await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+    await expect(page.getByText(checkError)).toBeVisible();
+    expect(await requestsNamed(backend, 'checkUserWithCode')).toEqual([]);
+    await page.unroute(clientChunk);
+    await page.getByRole('button', { name: '重试' }).click();
+    await pickWechatAccount(page, wechat.withPin);
+    await expect(page.getByText('验证APP启动密码')).toBeVisible();
+  });
+
   test('a failed WeChat exchange shows the WeChat error; retry repeats the WeChat step', async ({
     page,
     backend,
