@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { BackendHandle } from './fixtures';
 
 /** The object store every worker shares (started by the global setup). */
 export function storeOrigin(): string {
@@ -59,19 +58,6 @@ export async function holdUploads(page: Page): Promise<{ release(): void; names:
     await route.continue();
   });
   return { release: () => release(), names };
-}
-
-/** Opens the harness at `route`, signed in, above `under` so that the route can close itself. */
-export async function openAbove(
-  page: Page,
-  backend: BackendHandle,
-  route: string,
-  under: string,
-  unionId: string,
-): Promise<void> {
-  const reply = await fetch(`${backend.origin}/__control/token?unionId=${encodeURIComponent(unionId)}`);
-  const { token } = (await reply.json()) as { token: string };
-  await page.goto(`/e2e/harness/index.html?${new URLSearchParams({ route, under, token })}`);
 }
 
 /** From the add tile: records a one-second video and confirms it. */
