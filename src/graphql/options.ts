@@ -1,4 +1,4 @@
-import type { ApolloCache, ApolloClient, OperationVariables } from '@apollo/client';
+import type { ApolloCache, OperationVariables } from '@apollo/client';
 import type { JsonObject, Operation } from './operation';
 import type { OperationException } from './operation-exception';
 
@@ -44,5 +44,3 @@ export function MMutationOptions(
     ...callbacks,
   };
 }
-
-export type Client = ApolloClient;
