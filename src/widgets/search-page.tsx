@@ -1,12 +1,12 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
 import { black87 } from '../res/colors';
 import { Contexts } from '../res/contexts';
+import { clearGlyph } from '../res/glyphs/clear';
+import { searchGlyph } from '../res/glyphs/search';
 import { ArrowBackIcon } from './arrow-back-icon';
 import { LightAppBar } from './light-app-bar';
 import { MaterialIcon } from './material-icon';
 import './search-page.css';
-import { clearGlyph } from '../res/glyphs/clear';
-import { searchGlyph } from '../res/glyphs/search';
 
 const iconButton = {
   boxSizing: 'border-box',

@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
+import { accountCircleRoundedGlyph } from '../../res/glyphs/account-circle-rounded';
+import { compassCalibrationGlyph } from '../../res/glyphs/compass-calibration';
+import { menuBookGlyph } from '../../res/glyphs/menu-book';
+import { notificationsGlyph } from '../../res/glyphs/notifications';
+import { removeRedEyeGlyph } from '../../res/glyphs/remove-red-eye';
+import { settingsGlyph } from '../../res/glyphs/settings';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
 import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
@@ -15,12 +21,6 @@ import { CircleAreaTitle } from './widgets/circle-area-title';
 import { type BottomBarItem, HomeBottomBar } from './widgets/home-bottom-bar';
 import { type TabPage, TabPager, type TabPagerHandle } from './widgets/tab-pager';
 import './home-page.css';
-import { accountCircleRoundedGlyph } from '../../res/glyphs/account-circle-rounded';
-import { compassCalibrationGlyph } from '../../res/glyphs/compass-calibration';
-import { menuBookGlyph } from '../../res/glyphs/menu-book';
-import { notificationsGlyph } from '../../res/glyphs/notifications';
-import { removeRedEyeGlyph } from '../../res/glyphs/remove-red-eye';
-import { settingsGlyph } from '../../res/glyphs/settings';
 
 const tabs: readonly BottomBarItem[] = [
   { icon: menuBookGlyph, label: '办公室' },

@@ -5,6 +5,8 @@ import { openDialog } from '../../navigation/dialog-route';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
 import { primaryColor, redAccent } from '../../res/colors';
+import { infoGlyph } from '../../res/glyphs/info';
+import { swapHorizGlyph } from '../../res/glyphs/swap-horiz';
 import { Stores } from '../../stores';
 import { currentClaims } from '../../stores/current-claims';
 import { Snack } from '../../utils/snack';
@@ -16,8 +18,6 @@ import { registerEditRoute } from './register.route';
 import { RegisterArgs } from './register-args';
 import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
 import './wait-audit.css';
-import { infoGlyph } from '../../res/glyphs/info';
-import { swapHorizGlyph } from '../../res/glyphs/swap-horiz';
 
 async function switchWxAccountAlert(navigator: Navigator): Promise<void> {
   const switchLogin = await openDialog<boolean>(navigator, (close) =>

@@ -9,6 +9,7 @@ import { usePageElement } from '../../navigation/route-context';
 import type { Address } from '../../plugins/location/location';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { black87 } from '../../res/colors';
+import { placeGlyph } from '../../res/glyphs/place';
 import { checkLocationInQuvan } from '../../utils/check-location-in-quvan';
 import { Snack } from '../../utils/snack';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
@@ -24,7 +25,6 @@ import { contactsPickRoute } from '../contacts/contacts.route';
 import { MarkGridService } from './mark-grid.service';
 import { StaffGrid } from './widgets/staff-grid';
 import '../../widgets/filled-field.css';
-import { placeGlyph } from '../../res/glyphs/place';
 
 type Person = Contacts$Query$MailListResponse;
 

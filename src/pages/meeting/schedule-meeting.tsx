@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ClientMeetRequest, type MeetingPeoples$Query$MeetJoinPersonResponse } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
 import { black87 } from '../../res/colors';
+import { addGlyph } from '../../res/glyphs/add';
 import { Snack } from '../../utils/snack';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
@@ -15,7 +16,6 @@ import { FieldTitle } from './widgets/field-title';
 import { PickerField } from './widgets/picker-field';
 import { TimeOfDayPicker } from './widgets/time-of-day-picker';
 import '../../widgets/filled-field.css';
-import { addGlyph } from '../../res/glyphs/add';
 
 type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
 type Field = 'theme' | 'date' | 'time';

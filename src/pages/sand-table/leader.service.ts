@@ -1,4 +1,3 @@
-import { appClient } from '../../graphql/app-client';
 import {
   CategoryTypeEnum,
   EndPointCategoryEnum,
@@ -151,7 +150,7 @@ export class LeaderService extends ServiceBase {
       day: param.day,
       linkId: param.linkId,
     });
-    return this.load(new GetSandTableQuery({ variables }), (d) => d.clientGetMapEndpointList, appClient);
+    return this.load(new GetSandTableQuery({ variables }), (d) => d.clientGetMapEndpointList);
   }
 
   _getEmergencyList(param: GeneralFilterParam) {
@@ -169,8 +168,8 @@ export class LeaderService extends ServiceBase {
     return this.load(new SandBoxEvaluationQuery({ variables }), (d) => d.clientGetSecurityEvaluationList);
   }
 
-  private async load<R, T>(operation: Operation<R>, listOf: (data: R) => T[] | null, client = this.client) {
-    const data = await this.verb({ loading: '请稍候...' }, () => runQuery(client, operation));
+  private async load<R, T>(operation: Operation<R>, listOf: (data: R) => T[] | null) {
+    const data = await this.verb({ loading: '请稍候...' }, () => runQuery(this.client, operation));
     return data === null ? null : listOf(data);
   }
 

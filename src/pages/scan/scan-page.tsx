@@ -4,6 +4,8 @@ import type { CameraController } from '../../platform/camera/camera-controller';
 import { pickImage } from '../../platform/gallery/pick-image';
 import type { LocalFile } from '../../platform/media-files';
 import { RecognitionQrcode } from '../../plugins/recognition-qrcode/recognition-qrcode';
+import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
+import { wbSunnyGlyph } from '../../res/glyphs/wb-sunny';
 import { Snack } from '../../utils/snack';
 import { MaterialIcon } from '../../widgets/material-icon';
 import { LiveQrScanner } from './live-qr-scanner';
@@ -11,8 +13,6 @@ import { cameraFailureText, openBackCamera } from './open-back-camera';
 import { ScanResultRule } from './scan-result-rule';
 import { ScanPagePainter } from './widgets/scan-page-painter';
 import './scan-page.css';
-import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
-import { wbSunnyGlyph } from '../../res/glyphs/wb-sunny';
 
 const noCodeInPicture = '图片中不包含二维码，或二维码解析失败，请重试';
 

@@ -3,9 +3,9 @@ import type {
   CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse,
 } from '../../../graphql/generated';
 import { black54, black87 } from '../../../res/colors';
+import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import './area-panel.css';
-import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 
 type SubArea = CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse;
 

@@ -1,11 +1,11 @@
 import { MaterialCategoryEnum } from '../../../graphql/generated';
 import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
+import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
+import { liveHelpGlyph } from '../../../res/glyphs/live-help';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { BookLibraryList } from '../../book-library/list';
 import '../../../widgets/ink.css';
-import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
-import { liveHelpGlyph } from '../../../res/glyphs/live-help';
 
 /** The way to the operation guides, above the feedback form. */
 export function Banner() {

@@ -1,8 +1,8 @@
 import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
+import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import './home-bottom-bar.css';
-import type { Glyph } from '../../../res/glyphs/glyph';
 
 const unselected = 'rgba(0, 0, 0, 0.87)';
 

@@ -1,9 +1,9 @@
 import { black54, black87, primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
+import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
 import './tile-grid.css';
-import type { Glyph } from '../../../res/glyphs/glyph';
 
 export interface OfficeTopCardItemProps {
   readonly icon: Glyph;

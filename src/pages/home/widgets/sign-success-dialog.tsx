@@ -1,9 +1,9 @@
 import { openDialog } from '../../../navigation/dialog-route';
 import type { Navigator } from '../../../navigation/navigator';
 import { primaryColor } from '../../../res/colors';
+import { checkCircleGlyph } from '../../../res/glyphs/check-circle';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
-import { checkCircleGlyph } from '../../../res/glyphs/check-circle';
 
 const radius = 8;
 

@@ -1,7 +1,7 @@
+import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
 import './tile-grid.css';
-import type { Glyph } from '../../../res/glyphs/glyph';
 
 export interface TwoColorCardProps {
   readonly topColor: string;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
+import { fingerprintGlyph } from '../../../res/glyphs/fingerprint';
 import { RaTextTheme } from '../../../res/ra-text-theme';
 import { Stores } from '../../../stores';
 import { LoginHomeState } from '../../../stores/login-home-state';
@@ -13,7 +14,6 @@ import { CheckError } from './check-error';
 import { PinEntry } from './pin-entry';
 import { PinListener } from './pin-listener';
 import './action-area.css';
-import { fingerprintGlyph } from '../../../res/glyphs/fingerprint';
 
 function init(): void {
   void Stores.authStore.checkLoginHomeState();

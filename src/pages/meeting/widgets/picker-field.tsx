@@ -1,7 +1,7 @@
 import { black54 } from '../../../res/colors';
+import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/filled-field.css';
-import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 
 export interface PickerFieldProps {
   readonly label: string;

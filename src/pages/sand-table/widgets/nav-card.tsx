@@ -1,8 +1,8 @@
 import { primaryColor, redAccent } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
+import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
-import type { Glyph } from '../../../res/glyphs/glyph';
 
 /** One tile of the sand-table menu: a highlighted tile is red with white text, the others white with blue. */
 export function NavCard({

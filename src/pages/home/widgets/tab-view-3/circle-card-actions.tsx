@@ -3,14 +3,14 @@ import { appClient } from '../../../../graphql/app-client';
 import { LikeActionArguments, LikeActionMutation } from '../../../../graphql/generated';
 import { runMutation } from '../../../../graphql/run';
 import { black87, primaryColor } from '../../../../res/colors';
+import { replyGlyph } from '../../../../res/glyphs/reply';
+import { thumbUpGlyph } from '../../../../res/glyphs/thumb-up';
+import { thumbUpOutlinedGlyph } from '../../../../res/glyphs/thumb-up-outlined';
 import { Snack } from '../../../../utils/snack';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import type { CircleLikeState } from './circle-like-state';
 import { shareCircle } from './share-circle';
 import '../../../../widgets/ink.css';
-import { replyGlyph } from '../../../../res/glyphs/reply';
-import { thumbUpGlyph } from '../../../../res/glyphs/thumb-up';
-import { thumbUpOutlinedGlyph } from '../../../../res/glyphs/thumb-up-outlined';
 
 interface CircleCardActionsProps {
   readonly like: CircleLikeState;

@@ -1,7 +1,7 @@
+import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import '../../../../widgets/ink.css';
 import '../tile-grid.css';
-import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
 
 const brown = '#5E3F19';
 const lightBrown = 'rgba(94, 63, 25, 0.54)';

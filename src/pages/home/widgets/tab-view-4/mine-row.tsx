@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Glyph } from '../../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../../widgets/material-icon';
 import '../../../../widgets/ink.css';
-import type { Glyph } from '../../../../res/glyphs/glyph';
 
 interface MineRowProps {
   readonly icon: Glyph;
