@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { type RunningBackend, startBackend } from '../../devserver/backend';
 import type { GatewayCall } from '../../devserver/camera-gateway/camera-gateway';
@@ -13,7 +14,10 @@ export interface BackendHandle {
 }
 
 /** Each worker has its own backend, which also serves the app: tests never share state. */
-export const test = base.extend<{ backend: BackendHandle }, { workerBackend: RunningBackend }>({
+export const test = base.extend<
+  { backend: BackendHandle; lastScreen: undefined },
+  { workerBackend: RunningBackend }
+>({
   workerBackend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
@@ -45,6 +49,20 @@ export const test = base.extend<{ backend: BackendHandle }, { workerBackend: Run
       };
       await handle.reset();
       await use(handle);
+    },
+    { auto: true },
+  ],
+
+  // E2E_SCREENSHOTS=DIR saves each test's last screen there, so two versions of the views can be compared.
+  lastScreen: [
+    async ({ page }, use, testInfo) => {
+      await use(undefined);
+      const dir = process.env.E2E_SCREENSHOTS;
+      if (!dir || page.isClosed()) return;
+      const name = testInfo.titlePath.join(' › ').replaceAll('/', '_');
+      await page
+        .screenshot({ path: join(dir, `${name}.png`), animations: 'disabled', caret: 'hide' })
+        .catch(() => {});
     },
     { auto: true },
   ],
