@@ -5,9 +5,9 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RAVO } from '../../src/app';
 import { usePageElement } from '../../src/navigation/route-context';
+import { checkLocationInQuvan } from '../../src/plugins/location/check-location-in-quvan';
 import { LocationPlugin } from '../../src/plugins/location/location-plugin';
 import { Contexts } from '../../src/res/contexts';
-import { checkLocationInQuvan } from '../../src/utils/check-location-in-quvan';
 
 function Picking() {
   const element = usePageElement();

@@ -17,9 +17,9 @@ import { tokenFilePath } from '../platform/token-file';
 import type { UserInfoResponse } from '../plugins/wx-sdk/user-info-response';
 import { WxSdk } from '../plugins/wx-sdk/wx-sdk';
 import { Contexts } from '../res/contexts';
+import { runVerb } from '../services/verb';
 import { errorText } from '../utils/error-text';
 import { Snack } from '../utils/snack';
-import { runVerb } from '../utils/verb';
 import { LoginHomeState } from './login-home-state';
 
 export const unknownErrorText = '发生未知错误，请与管理员联系，错误id：01';

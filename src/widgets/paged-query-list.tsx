@@ -3,7 +3,7 @@ import type { JsonObject } from '../graphql/operation';
 import { firstErrorMessage } from '../graphql/operation-exception';
 import type { QueryOptionsOf } from '../graphql/options';
 import { useOperationQuery } from '../graphql/use-operation-query';
-import { type PagedSource, useEndOfListPaging } from '../utils/end-of-list-paging';
+import { type PagedSource, useEndOfListPaging } from '../services/end-of-list-paging';
 import { PagedListFrame } from './paged-list-frame';
 import { QueryError } from './query-error';
 import { QueryLoading } from './query-loading';

@@ -1,9 +1,9 @@
 import { usePageElement } from '../navigation/route-context';
+import { checkLocationInQuvan } from '../plugins/location/check-location-in-quvan';
 import type { Address } from '../plugins/location/location';
 import { LocationPlugin } from '../plugins/location/location-plugin';
 import { black87 } from '../res/colors';
 import { placeGlyph } from '../res/glyphs/place';
-import { checkLocationInQuvan } from '../utils/check-location-in-quvan';
 import { FormCard } from './form-card';
 import { MaterialIcon } from './material-icon';
 

@@ -3,7 +3,7 @@ import { CamsPointStarArguments, CamsPointStarMutation } from '../../graphql/gen
 import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runMutation } from '../../graphql/run';
 import { getText } from '../../platform/outside-http';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 import { showErrorAlert } from '../../widgets/error-alert';
 import { showLoadingDialog } from '../../widgets/loading-dialog';
 import { camsPlayerRoute } from './cams-player.route';

@@ -6,7 +6,7 @@ import {
   DailyPostMutation,
 } from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 
 /** Marks today's report as filed in the cache, so the menu below the form shows it without asking. */
 export function markFiledToday(cache: ApolloCache): void {

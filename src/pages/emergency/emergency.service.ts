@@ -4,8 +4,8 @@ import {
   ThingsPostMutation,
 } from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
+import { ServiceBase } from '../../services/service-base';
 import { errorText } from '../../utils/error-text';
-import { ServiceBase } from '../../utils/service-base';
 
 /** Files an incident report; the form closes once the success snack has gone. */
 export class EmergencyService extends ServiceBase {

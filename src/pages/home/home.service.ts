@@ -16,10 +16,10 @@ import { runMutation } from '../../graphql/run';
 import { tokenModelOf } from '../../models/token-model';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { RequestLocationPermission } from '../../plugins/location/request-location-permission';
+import { ReadMarker } from '../../services/read-marker';
+import { ServiceBase } from '../../services/service-base';
 import { Stores } from '../../stores';
 import { errorText } from '../../utils/error-text';
-import { ReadMarker } from '../../utils/read-marker';
-import { ServiceBase } from '../../utils/service-base';
 import { showSignSuccessDialog } from './widgets/sign-success-dialog';
 
 const circleMarks = new ReadMarker('/cache_read_circle');

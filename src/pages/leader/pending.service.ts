@@ -9,7 +9,7 @@ import {
 } from '../../graphql/generated';
 import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation } from '../../graphql/run';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 
 /** Takes every report with `id` off the cached pending list; nothing cached, nothing changes. */
 export function dropFromPendingList(cache: ApolloCache, id: string | null): void {

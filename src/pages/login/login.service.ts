@@ -17,10 +17,10 @@ import { type CloseDialog, lazyDialog, openDialog } from '../../navigation/dialo
 import { biometrics } from '../../platform/biometrics';
 import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
 import { preferences } from '../../platform/preferences';
+import { ServiceBase } from '../../services/service-base';
 import { Stores } from '../../stores';
 import { base64OfUtf8 } from '../../utils/base64';
 import { errorText } from '../../utils/error-text';
-import { ServiceBase } from '../../utils/service-base';
 import { Snack } from '../../utils/snack';
 
 export const fingerPrintKey = 'FINGER_PRINT';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { type EndpointRequest, MarkGridArguments, MarkGridMutation } from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
 import { openDialog } from '../../navigation/dialog-route';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 import { MarkGridTips } from './widgets/mark-grid-tips';
 
 /** The grid marking page's hints and its submission. */

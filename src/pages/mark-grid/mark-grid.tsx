@@ -6,11 +6,11 @@ import {
 } from '../../graphql/generated';
 import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
+import { checkLocationInQuvan } from '../../plugins/location/check-location-in-quvan';
 import type { Address } from '../../plugins/location/location';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { black87 } from '../../res/colors';
 import { placeGlyph } from '../../res/glyphs/place';
-import { checkLocationInQuvan } from '../../utils/check-location-in-quvan';
 import { Snack } from '../../utils/snack';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';

@@ -17,7 +17,7 @@ import {
 } from '../../graphql/generated';
 import type { Operation } from '../../graphql/operation';
 import { runMutation, runQuery } from '../../graphql/run';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 import { setCachedMeetingStatus } from './meeting-list-rewrite';
 
 interface StatusChange {

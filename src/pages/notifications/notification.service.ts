@@ -1,7 +1,7 @@
 import { ReadNoticeArguments, ReadNoticeMutation } from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
-import { ReadMarker } from '../../utils/read-marker';
-import { ServiceBase } from '../../utils/service-base';
+import { ReadMarker } from '../../services/read-marker';
+import { ServiceBase } from '../../services/service-base';
 
 const noticeMarks = new ReadMarker('/cache_read_notification');
 

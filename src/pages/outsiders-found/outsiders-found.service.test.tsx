@@ -13,9 +13,9 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { setFiles } from '../../platform/files';
 import { MemoryFiles } from '../../platform/files/memory-files';
+import { Address2Location } from '../../plugins/location/address-to-location';
 import { Location } from '../../plugins/location/location';
 import { stubGraphqlFetch } from '../../test/graphql-fetch-stub';
-import { Address2Location } from '../../utils/address-to-location';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { markPassedInHistory, OutsidersFoundService } from './outsiders-found.service';
 

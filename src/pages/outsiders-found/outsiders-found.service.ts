@@ -17,11 +17,11 @@ import {
 import type { Operation } from '../../graphql/operation';
 import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation, runQuery } from '../../graphql/run';
+import { Address2Location } from '../../plugins/location/address-to-location';
 import type { Location } from '../../plugins/location/location';
 import { GlobalValue } from '../../res/global-value';
-import { Address2Location } from '../../utils/address-to-location';
+import { ServiceBase } from '../../services/service-base';
 import { decimalText } from '../../utils/decimal-text';
-import { ServiceBase } from '../../utils/service-base';
 import type { OutsiderRecord } from './sign-request';
 
 type Located = Pick<ClientGridInfoRequest, 'startAreaJson' | 'endAreaJson' | 'startLocation' | 'endLocation'>;

@@ -12,7 +12,7 @@ import type { MutationCallbacks } from '../../graphql/options';
 import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation } from '../../graphql/run';
 import { GlobalValue } from '../../res/global-value';
-import { ServiceBase } from '../../utils/service-base';
+import { ServiceBase } from '../../services/service-base';
 
 /** Marks the record `id` taken on for verification in the cached to-do list. */
 export function markTakenOn(cache: ApolloCache, id: string): void {

@@ -4,10 +4,10 @@ import { asDouble, asList, asRecord, asText, readField } from '../../graphql/rec
 import type { PageElement } from '../../navigation/route-context';
 import { decimalText } from '../../utils/decimal-text';
 import { errorText } from '../../utils/error-text';
-import { getLocationService } from '../../utils/location-web-service';
 import { Address, completeLocation, type Location } from './location';
 import { type LocationEvent, locationChannel, mapCentreChannel } from './location-channel';
 import { LocationPlugin } from './location-plugin';
+import { getLocationService } from './location-web-service';
 
 /** The latest place list: undefined before the first, null after a failed lookup. */
 export type AddressList = readonly Address[] | null;

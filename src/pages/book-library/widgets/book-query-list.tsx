@@ -11,7 +11,7 @@ import { QQueryOptions } from '../../../graphql/options';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
 import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
-import { type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list-paging';
+import { type PagedSource, useEndOfListPaging } from '../../../services/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';

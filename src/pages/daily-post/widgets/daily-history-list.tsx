@@ -8,7 +8,7 @@ import {
 import { QQueryOptions } from '../../../graphql/options';
 import { usePageElement } from '../../../navigation/route-context';
 import { black54, black87 } from '../../../res/colors';
-import type { PagedSource } from '../../../utils/end-of-list-paging';
+import type { PagedSource } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import '../../../widgets/ink.css';
 import { dailyPostDetailRoute } from '../daily-post-detail.route';

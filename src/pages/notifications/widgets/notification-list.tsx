@@ -7,7 +7,7 @@ import {
 } from '../../../graphql/generated';
 import { QQueryOptions } from '../../../graphql/options';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
-import { exactNextPage, type PagedSource, useEndOfListPaging } from '../../../utils/end-of-list-paging';
+import { exactNextPage, type PagedSource, useEndOfListPaging } from '../../../services/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';

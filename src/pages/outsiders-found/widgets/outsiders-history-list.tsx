@@ -6,7 +6,7 @@ import {
   OutsidersHistoryQuery,
 } from '../../../graphql/generated';
 import { QQueryOptions } from '../../../graphql/options';
-import type { PagedSource } from '../../../utils/end-of-list-paging';
+import type { PagedSource } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { plainArea } from './outsider-rows';
 import { OutsidersCard } from './outsiders-card';

@@ -1,5 +1,5 @@
-import { asDouble, asRecord, readField } from '../graphql/records';
-import { Location } from '../plugins/location/location';
+import { asDouble, asRecord, readField } from '../../graphql/records';
+import { Location } from './location';
 import { getLocationService } from './location-web-service';
 
 const resultOf = asRecord((json) => json);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Location } from '../plugins/location/location';
+import { Snack } from '../../utils/snack';
 import { Address2Location } from './address-to-location';
 import { checkLocationInQuvan } from './check-location-in-quvan';
-import { Snack } from './snack';
+import { Location } from './location';
 
 let requested: URL[];
 let reply: () => Promise<Response>;

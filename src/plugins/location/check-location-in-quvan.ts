@@ -1,10 +1,10 @@
-import { EnvConfig } from '../env.config';
-import type { JsonObject } from '../graphql/operation';
-import { asRecord, asText, readField } from '../graphql/records';
-import type { Location } from '../plugins/location/location';
-import { decimalText } from './decimal-text';
+import { EnvConfig } from '../../env.config';
+import type { JsonObject } from '../../graphql/operation';
+import { asRecord, asText, readField } from '../../graphql/records';
+import { decimalText } from '../../utils/decimal-text';
+import { Snack } from '../../utils/snack';
+import type { Location } from './location';
 import { getLocationService, LocationServiceError } from './location-web-service';
-import { Snack } from './snack';
 
 const objectOf = asRecord((json) => json);
 

@@ -1,7 +1,7 @@
-import { EnvConfig } from '../env.config';
-import type { Json, JsonObject } from '../graphql/operation';
-import { expectObject } from '../graphql/records';
-import { getText, OutsideHttpError, outsideUrl, type QueryParameters } from '../platform/outside-http';
+import { EnvConfig } from '../../env.config';
+import type { Json, JsonObject } from '../../graphql/operation';
+import { expectObject } from '../../graphql/records';
+import { getText, OutsideHttpError, outsideUrl, type QueryParameters } from '../../platform/outside-http';
 
 /** A failed request to the location web service; the message is Chinese and fit to show. */
 export class LocationServiceError extends Error {}

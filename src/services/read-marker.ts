@@ -1,7 +1,7 @@
 import type { OperationException } from '../graphql/operation-exception';
 import type { OperationResult } from '../graphql/run';
 import { files } from '../platform/files';
-import { errorText } from './error-text';
+import { errorText } from '../utils/error-text';
 
 /** What a marker reports through: the service's snack functions. */
 export interface ReadMarkerReport {

@@ -1,6 +1,6 @@
 import type { OperationResult } from '../graphql/run';
-import { errorText } from './error-text';
-import { Snack } from './snack';
+import { errorText } from '../utils/error-text';
+import { Snack } from '../utils/snack';
 
 /** What a server action shows around its operation. */
 export interface VerbTexts {

@@ -5,7 +5,7 @@ import type { DialogButton } from '../navigation/alert-dialog';
 import { type CloseDialog, lazyDialog, openDialog } from '../navigation/dialog-route';
 import type { PageElement } from '../navigation/route-context';
 import { black54 } from '../res/colors';
-import { Snack } from './snack';
+import { Snack } from '../utils/snack';
 import { runVerb, type VerbTexts } from './verb';
 
 const cancelAndConfirm: readonly DialogButton<boolean>[] = [

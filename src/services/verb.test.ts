@@ -1,8 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { OperationResult } from '../graphql/run';
-import { Snack } from './snack';
-import { type SnackEntry, snackMessenger } from './snack-messenger';
+import { Snack } from '../utils/snack';
+import { type SnackEntry, snackMessenger } from '../utils/snack-messenger';
 import { runVerb, type VerbTexts } from './verb';
 
 /** Every snack the action shows, in order, as "kind:text". */

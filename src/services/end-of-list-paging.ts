@@ -2,8 +2,8 @@ import { type UIEvent, useRef, useState } from 'react';
 import type { JsonObject } from '../graphql/operation';
 import type { OperationResult } from '../graphql/run';
 import type { QueryViewResult } from '../graphql/use-operation-query';
-import { PageCalc } from './page-calc';
-import { Snack } from './snack';
+import { PageCalc } from '../utils/page-calc';
+import { Snack } from '../utils/snack';
 
 /** The part of a paged reply that paging reads and the merge touches. */
 export interface PageOfItems<I> {
