@@ -10,9 +10,8 @@ import { dailyPostNavMenuRoute } from './pages/daily-post/daily-post-nav-menu.ro
 import { emergencyHistoryRoute } from './pages/emergency/emergency-history.route';
 import { emergencyNavMenuRoute } from './pages/emergency/emergency-nav-menu.route';
 import { makeEmergencyRecordRoute } from './pages/emergency/make-emergency-record.route';
-import { feedbackPageRoute } from './pages/feedback/feedback-page.route';
+import { feedbackPageRoute } from './pages/home/feedback-page.route';
 import { homePageRoute } from './pages/home/home-page.route';
-import { pendingRoute } from './pages/leader/pending.route';
 import { loginIndexRoute } from './pages/login/login-index.route';
 import { registerRoute } from './pages/login/register.route';
 import { waitAuditRoute } from './pages/login/wait-audit.route';
@@ -27,6 +26,7 @@ import { navMenuRoute } from './pages/outsiders-found/nav-menu.route';
 import { outsidersFoundHistoryRoute } from './pages/outsiders-found/outsiders-found-history.route';
 import { outsidersSignQrcodeRoute } from './pages/outsiders-found/outsiders-sign-qrcode.route';
 import { signSelfRoute } from './pages/outsiders-found/sign-self.route';
+import { pendingRoute } from './pages/pending/pending.route';
 import { areaPickRoute } from './pages/pick-area/area-pick.route';
 import { cityPickRoute } from './pages/pick-area/city-pick.route';
 import { countryPickRoute } from './pages/pick-area/country-pick.route';

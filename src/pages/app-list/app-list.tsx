@@ -7,11 +7,11 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { black87 } from '../../res/colors';
+import { AppCard, openShortcut } from '../../widgets/app-card/app-card';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { InkRow } from '../../widgets/ink-row';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
-import { AppCard, openShortcut } from '../home/widgets/tab-view-1/app-card';
 
 function ShortcutRow({ item }: { item: ThirdApps$Query$ShortCutResponse }) {
   const key = item.category === ShortCutCategoryEnum.app ? item.params : item.sourceAppId;

@@ -12,9 +12,9 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { OutsiderRows } from '../../widgets/outsider-rows';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
-import { OutsiderRows } from './widgets/outsider-rows';
 
 export interface OutsidersFoundDetailProps {
   /** The tapped card, shown again at the top with its actions. */

@@ -10,12 +10,12 @@ import { type SearchedOutsider, SearchOutsiderStore } from '../../stores/search-
 import { DDate } from '../../utils/d-date';
 import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { FromToItem, FromToItemType } from '../../widgets/from-to-item';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
 import { NoSearchResult } from '../../widgets/no-search-result';
+import { OutsiderRows, plainArea } from '../../widgets/outsider-rows';
 import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
-import { FromToItem, FromToItemType } from './widgets/from-to-item';
-import { OutsiderRows, plainArea } from './widgets/outsider-rows';
 import '../../widgets/ink.css';
 
 function RecordSheet({ record }: { record: SearchedOutsider }) {

@@ -9,7 +9,7 @@ import { warningGlyph } from '../../res/glyphs/warning';
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import type { GeneralFilterParam } from './general-filter-param';
-import { LeaderService } from './leader.service';
+import { LeaderService } from './sand-table.service';
 import { NavCard } from './widgets/nav-card';
 
 function useMenuService(): LeaderService | null {

@@ -1,9 +1,9 @@
 import { type Todo$Query, TodoQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { plainArea } from '../../widgets/outsider-rows';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
-import { plainArea } from '../outsiders-found/widgets/outsider-rows';
 import { TodoCard } from './widgets/todo-card';
 
 const todo = QQueryOptions(new TodoQuery());

@@ -8,7 +8,7 @@ import {
 import { QQueryOptions } from '../../../graphql/options';
 import type { PagedSource } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
-import { PendingCard } from '../../leader/widgets/pending-card';
+import { PendingCard } from '../../../widgets/pending-card/pending-card';
 
 const pageSize = 10;
 

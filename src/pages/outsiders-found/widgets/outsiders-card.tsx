@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { GridEventAuditStatusEnum, type OutsidersHistoryArguments } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
+import { HistoryItem } from '../../../widgets/history-item';
 import { OutsidersFoundService } from '../outsiders-found.service';
 import { signSelfEditRoute } from '../sign-self.route';
-import { HistoryItem } from './history-item';
 
 export interface OutsidersCardProps {
   readonly name: string | null;

@@ -7,8 +7,8 @@ import {
 } from '../../../graphql/generated';
 import { QQueryOptions } from '../../../graphql/options';
 import type { PagedSource } from '../../../services/end-of-list-paging';
+import { plainArea } from '../../../widgets/outsider-rows';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
-import { plainArea } from './outsider-rows';
 import { OutsidersCard } from './outsiders-card';
 
 const pageSize = 10;

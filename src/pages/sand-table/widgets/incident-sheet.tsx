@@ -2,8 +2,8 @@ import { Popup } from 'antd-mobile';
 import type { MapEmergencyDetail$Query$MapThingsReportDetailsResponse as Incident } from '../../../graphql/generated';
 import type { Navigator } from '../../../navigation/navigator';
 import { usePageElement } from '../../../navigation/route-context';
-import { pendingItemOf } from '../../leader/pending-item';
-import { PendingCard } from '../../leader/widgets/pending-card';
+import { PendingCard } from '../../../widgets/pending-card/pending-card';
+import { pendingItemOf } from '../../../widgets/pending-card/pending-item';
 
 function IncidentSheet({ incident }: { incident: Incident }) {
   const { navigator, route } = usePageElement();

@@ -3,8 +3,8 @@ import type { GetSandTable$Query$MapEndpointResponse$MapEndpointPersonResponse a
 import { black54, black87, primaryColor } from '../../../res/colors';
 import { personGlyph } from '../../../res/glyphs/person';
 import { supervisorAccountGlyph } from '../../../res/glyphs/supervisor-account';
+import { CallButton } from '../../../widgets/call-button';
 import { MaterialIcon } from '../../../widgets/material-icon';
-import { CallButton } from '../../leader/widgets/call-button';
 
 const smallest = 0.2;
 const largest = 0.5;

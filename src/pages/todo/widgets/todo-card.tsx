@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { GridEventAuditStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
+import { HistoryItem } from '../../../widgets/history-item';
 import { signSelfEditRoute } from '../../outsiders-found/sign-self.route';
-import { HistoryItem } from '../../outsiders-found/widgets/history-item';
 import { TodoService } from '../todo.service';
 
 export interface TodoCardProps {

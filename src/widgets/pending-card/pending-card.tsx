@@ -1,13 +1,13 @@
-import { black38, black54, black87, primaryColor } from '../../../res/colors';
-import { Contexts } from '../../../res/contexts';
-import { placeGlyph } from '../../../res/glyphs/place';
-import { playlistAddCheckGlyph } from '../../../res/glyphs/playlist-add-check';
-import { FormCard } from '../../../widgets/form-card';
-import { Label } from '../../../widgets/label';
-import { MaterialIcon } from '../../../widgets/material-icon';
-import { pendingDetailRoute } from '../pending-detail.route';
-import { type PendingItem, reporterText, reportTime } from '../pending-item';
-import { CallButton } from './call-button';
+import { pendingDetailRoute } from '../../pages/pending/pending-detail.route';
+import { black38, black54, black87, primaryColor } from '../../res/colors';
+import { Contexts } from '../../res/contexts';
+import { placeGlyph } from '../../res/glyphs/place';
+import { playlistAddCheckGlyph } from '../../res/glyphs/playlist-add-check';
+import { CallButton } from '../call-button';
+import { FormCard } from '../form-card';
+import { Label } from '../label';
+import { MaterialIcon } from '../material-icon';
+import { type PendingItem, reporterText, reportTime } from './pending-item';
 import { PendingMedia } from './pending-media';
 
 export interface PendingCardProps extends PendingItem {

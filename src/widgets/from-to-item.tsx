@@ -1,4 +1,4 @@
-import { black87 } from '../../../res/colors';
+import { black87 } from '../res/colors';
 
 export enum FromToItemType {
   from = 'from',

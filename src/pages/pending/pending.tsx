@@ -1,10 +1,10 @@
 import { type LeaderPending$Query$YpThingsReportResponse, LeaderPendingQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PendingCard } from '../../widgets/pending-card/pending-card';
+import { pendingItemOf } from '../../widgets/pending-card/pending-item';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
-import { pendingItemOf } from './pending-item';
-import { PendingCard } from './widgets/pending-card';
 
 const leaderPending = QQueryOptions(new LeaderPendingQuery());
 

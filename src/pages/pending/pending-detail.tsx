@@ -6,12 +6,12 @@ import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
+import type { PendingItem } from '../../widgets/pending-card/pending-item';
+import { PendingMedia } from '../../widgets/pending-card/pending-media';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { MediaUploadCard } from '../../widgets/upload/media-upload-card';
 import { PendingService } from './pending.service';
-import type { PendingItem } from './pending-item';
 import { PendingDetailList } from './widgets/pending-detail-list';
-import { PendingMedia } from './widgets/pending-media';
 import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
 

@@ -16,10 +16,10 @@ import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
-import { HomeService } from '../home/home.service';
-import { CategoryField } from './category-field';
-import { Banner } from './widgets/banner';
-import { FieldLabel } from './widgets/field-label';
+import { HomeService } from './home.service';
+import { Banner } from './widgets/feedback-banner';
+import { CategoryField } from './widgets/feedback-category-field';
+import { FieldLabel } from './widgets/feedback-field-label';
 import '../../widgets/filled-field.css';
 import './feedback-page.css';
 

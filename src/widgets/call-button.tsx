@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
-import { callPhone } from '../../../platform/links';
-import { primaryColor } from '../../../res/colors';
-import { phoneGlyph } from '../../../res/glyphs/phone';
-import { MaterialIcon } from '../../../widgets/material-icon';
-import '../../../widgets/ink.css';
+import { callPhone } from '../platform/links';
+import { primaryColor } from '../res/colors';
+import { phoneGlyph } from '../res/glyphs/phone';
+import { MaterialIcon } from './material-icon';
+import './ink.css';
 
 /** Calls the reporter; the tap stays on the button, so a card around it does not open. */
 export function CallButton({ phone }: { phone: string | null }) {

@@ -1,5 +1,5 @@
-import { MediaLayout } from '../../../widgets/media-layout/media-layout';
-import type { PendingItem } from '../pending-item';
+import { MediaLayout } from '../media-layout/media-layout';
+import type { PendingItem } from './pending-item';
 
 // The server writes "no media" as an empty text; the media layouts expect null.
 const orNull = (reference: string | null): string | null => (reference ? reference : null);

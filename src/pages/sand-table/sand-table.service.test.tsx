@@ -11,11 +11,11 @@ import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub'
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { SnackHost } from '../../widgets/snack-host';
 import { GeneralFilterParam } from './general-filter-param';
-import { LeaderService } from './leader.service';
 import type { MapWithFilterProps } from './map-with-filter';
 import { mapWithFilterRoute } from './map-with-filter.route';
 import { MapWithFilterCategory } from './map-with-filter-category';
 import { MarkerUtils } from './marker-utils';
+import { LeaderService } from './sand-table.service';
 // Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
 import '../../graphql/graphql-client';
 

@@ -1,7 +1,7 @@
+import { CallButton } from '../../../widgets/call-button';
 import { DetailTile } from '../../../widgets/detail-tile';
 import { FormCard } from '../../../widgets/form-card';
-import { type PendingItem, reporterText, reportTime } from '../pending-item';
-import { CallButton } from './call-button';
+import { type PendingItem, reporterText, reportTime } from '../../../widgets/pending-card/pending-item';
 
 export type PendingDetailListProps = Pick<
   PendingItem,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { TypeOptions$Query$CategoryResponse } from '../../graphql/generated';
-import '../../widgets/filled-field.css';
+import type { TypeOptions$Query$CategoryResponse } from '../../../graphql/generated';
+import '../../../widgets/filled-field.css';
 
 export interface CategoryFieldProps {
   readonly categories: readonly (TypeOptions$Query$CategoryResponse | null)[];

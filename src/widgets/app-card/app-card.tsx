@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { EnvConfig } from '../../../../env.config';
-import { ShortCutCategoryEnum } from '../../../../graphql/generated';
-import { appLauncher, type LaunchOutcome } from '../../../../platform/app-launcher';
-import { WxSdk } from '../../../../plugins/wx-sdk/wx-sdk';
-import { errorText } from '../../../../utils/error-text';
-import { Snack } from '../../../../utils/snack';
+import { EnvConfig } from '../../env.config';
+import { ShortCutCategoryEnum } from '../../graphql/generated';
+import { appLauncher, type LaunchOutcome } from '../../platform/app-launcher';
+import { WxSdk } from '../../plugins/wx-sdk/wx-sdk';
+import { errorText } from '../../utils/error-text';
+import { Snack } from '../../utils/snack';
 import { lightMutedColourOf } from './icon-palette';
 
 const initialColour = '#e0edfc';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { black38, black87 } from '../../../res/colors';
-import { Contexts } from '../../../res/contexts';
-import { GlobalValue } from '../../../res/global-value';
-import { factCheckGlyph } from '../../../res/glyphs/fact-check';
-import { DDate } from '../../../utils/d-date';
-import { FormCard } from '../../../widgets/form-card';
-import { Label } from '../../../widgets/label';
-import { MaterialIcon } from '../../../widgets/material-icon';
-import { CallButton } from '../../leader/widgets/call-button';
-import { outsidersFoundDetailRoute } from '../outsiders-found-detail.route';
+import { outsidersFoundDetailRoute } from '../pages/outsiders-found/outsiders-found-detail.route';
+import { black38, black87 } from '../res/colors';
+import { Contexts } from '../res/contexts';
+import { GlobalValue } from '../res/global-value';
+import { factCheckGlyph } from '../res/glyphs/fact-check';
+import { DDate } from '../utils/d-date';
+import { CallButton } from './call-button';
+import { FormCard } from './form-card';
 import { FromToItem, FromToItemType } from './from-to-item';
+import { Label } from './label';
+import { MaterialIcon } from './material-icon';
 
 /** Who reported a record. */
 export interface HistoryItemPostMan {

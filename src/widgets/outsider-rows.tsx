@@ -1,5 +1,5 @@
-import { CardTypeEnum, type OutsidersFoundDetailFieldsMixin } from '../../../graphql/generated';
-import { black54, black87 } from '../../../res/colors';
+import { CardTypeEnum, type OutsidersFoundDetailFieldsMixin } from '../graphql/generated';
+import { black54, black87 } from '../res/colors';
 
 /** An area text as the lists show it: without its "/" separators. */
 export const plainArea = (text: string | null) => text?.replaceAll('/', '') ?? null;
