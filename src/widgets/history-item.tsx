@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { outsidersFoundDetailRoute } from '../pages/outsiders-found/outsiders-found-detail.route';
+import type { ReactElement, ReactNode } from 'react';
+import type { PageRoute } from '../navigation/route';
 import { black38, black87 } from '../res/colors';
 import { Contexts } from '../res/contexts';
 import { GlobalValue } from '../res/global-value';
@@ -27,15 +27,17 @@ export interface HistoryItemProps {
   readonly id: string | null;
   readonly actions?: ReactNode;
   readonly reporter?: HistoryItemPostMan | null;
+  /** The detail page a tap opens; the outsider feature's, handed in by the list that shows the card. */
+  readonly detailRoute: PageRoute<{ readonly item: ReactElement; readonly id: string | null }>;
 }
 
 /** One outsider record of a list; a tap opens its detail page, which shows this same card. */
 export function HistoryItem(props: HistoryItemProps) {
-  const { name, verified, createdAt, from, to, id, actions, reporter } = props;
+  const { name, verified, createdAt, from, to, id, actions, reporter, detailRoute } = props;
   const open = () => {
     // The card shown on the detail page opens no second one.
     if (GlobalValue.gridInfoDetailOpened) return;
-    void Contexts.navigator.push(outsidersFoundDetailRoute, { item: <HistoryItem {...props} />, id });
+    void Contexts.navigator.push(detailRoute, { item: <HistoryItem {...props} />, id });
   };
   const created = createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
   return (

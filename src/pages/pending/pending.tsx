@@ -5,6 +5,7 @@ import { PendingCard } from '../../widgets/pending-card/pending-card';
 import { pendingItemOf } from '../../widgets/pending-card/pending-item';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
+import { pendingDetailRoute } from './pending-detail.route';
 
 const leaderPending = QQueryOptions(new LeaderPendingQuery());
 
@@ -15,6 +16,7 @@ function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsR
         (item, index) =>
           item && (
             <PendingCard
+              detailRoute={pendingDetailRoute}
               key={item.id ?? index}
               {...pendingItemOf(item, item.isHandler ? '已处理' : '未处理')}
             />

@@ -1,4 +1,4 @@
-import { pendingDetailRoute } from '../../pages/pending/pending-detail.route';
+import type { PageRoute } from '../../navigation/route';
 import { black38, black54, black87, primaryColor } from '../../res/colors';
 import { Contexts } from '../../res/contexts';
 import { placeGlyph } from '../../res/glyphs/place';
@@ -15,13 +15,15 @@ export interface PendingCardProps extends PendingItem {
   readonly canDo?: boolean;
   /** The status label is grey (done) instead of blue; false unless given. */
   readonly isHandle?: boolean;
+  /** The detail page a tap opens; the pending feature's, handed in by the list that shows the card. */
+  readonly detailRoute: PageRoute<PendingItem & { readonly canDo: boolean }>;
 }
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One incident report in a list; a tap opens its detail page with the same values. */
-export function PendingCard({ canDo = true, isHandle = false, ...item }: PendingCardProps) {
-  const open = () => void Contexts.navigator.push(pendingDetailRoute, { ...item, canDo });
+export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...item }: PendingCardProps) {
+  const open = () => void Contexts.navigator.push(detailRoute, { ...item, canDo });
   return (
     <div data-testid="pending-card">
       <FormCard onTap={open}>

@@ -9,6 +9,7 @@ import { QQueryOptions } from '../../../graphql/options';
 import type { PagedSource } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
+import { pendingDetailRoute } from '../../pending/pending-detail.route';
 
 const pageSize = 10;
 
@@ -43,6 +44,7 @@ export function HistoryList({ from, to }: { from: number; to: number }) {
           {items.map((item, index) => (
             <div key={item.id ?? index} style={{ marginBottom: 8 }}>
               <PendingCard
+                detailRoute={pendingDetailRoute}
                 addressDetails={item.addressDetails}
                 createdAt={item.createdAt}
                 content={item.content}

@@ -4,6 +4,7 @@ import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { HistoryItem } from '../../../widgets/history-item';
 import { OutsidersFoundService } from '../outsiders-found.service';
+import { outsidersFoundDetailRoute } from '../outsiders-found-detail.route';
 import { signSelfEditRoute } from '../sign-self.route';
 
 export interface OutsidersCardProps {
@@ -40,6 +41,7 @@ export function OutsidersCard({ auditStatus, historyVariables, ...item }: Outsid
   );
   return (
     <HistoryItem
+      detailRoute={outsidersFoundDetailRoute}
       {...item}
       verified={auditStatus === GridEventAuditStatusEnum.pass}
       actions={actions || null}

@@ -4,6 +4,7 @@ import type { Navigator } from '../../../navigation/navigator';
 import { usePageElement } from '../../../navigation/route-context';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
 import { pendingItemOf } from '../../../widgets/pending-card/pending-item';
+import { pendingDetailRoute } from '../../pending/pending-detail.route';
 
 function IncidentSheet({ incident }: { incident: Incident }) {
   const { navigator, route } = usePageElement();
@@ -16,6 +17,7 @@ function IncidentSheet({ incident }: { incident: Incident }) {
     >
       <div data-testid="incident-sheet">
         <PendingCard
+          detailRoute={pendingDetailRoute}
           {...pendingItemOf(incident, incident.isHandler ? '已处理' : '已上报')}
           canDo={false}
           isHandle={incident.isHandler ?? false}

@@ -3,6 +3,7 @@ import { GridEventAuditStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { HistoryItem } from '../../../widgets/history-item';
+import { outsidersFoundDetailRoute } from '../../outsiders-found/outsiders-found-detail.route';
 import { signSelfEditRoute } from '../../outsiders-found/sign-self.route';
 import { TodoService } from '../todo.service';
 
@@ -46,6 +47,7 @@ export function TodoCard({ auditStatus, reportName, reportPhone, ...item }: Todo
 
   return (
     <HistoryItem
+      detailRoute={outsidersFoundDetailRoute}
       {...item}
       verified={auditStatus === GridEventAuditStatusEnum.pass}
       actions={actions}
