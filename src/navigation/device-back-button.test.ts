@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from './navigator';
 
@@ -54,6 +55,6 @@ describe('the device back button', () => {
     setup();
     expect(app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     unbind();
-    await vi.waitFor(() => expect(app.remove).toHaveBeenCalledOnce());
+    await waitFor(() => expect(app.remove).toHaveBeenCalledOnce());
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ value: true }));
@@ -21,7 +22,7 @@ describe('SystemUIOverlayStyles.setDefault', () => {
   test('gives a device dark icons on a transparent bar, and a refused call fails nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     SystemUIOverlayStyles.setDefault();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    await waitFor(() => expect(warn).toHaveBeenCalledOnce());
     expect(statusBar.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
     expect(statusBar.setBackgroundColor).toHaveBeenCalledWith({ color: '#00000000' });
     expect(statusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { getAtom } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setFiles } from '../platform/files';
@@ -45,7 +46,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 async function answer(idCard: string, reply: Reply) {
-  await vi.waitFor(() => expect(held.has(idCard)).toBe(true));
+  await waitFor(() => expect(held.has(idCard)).toBe(true));
   held.get(idCard)?.(reply);
 }
 

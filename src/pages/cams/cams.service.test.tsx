@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { setFiles } from '../../platform/files';
@@ -76,7 +76,7 @@ describe('the tap road', () => {
   it('puts the player where the dialog stood and stops once it has closed; a failed stop shows nothing', async () => {
     answers = { HttpPlayStop: new Error('connection closed') };
     const road = play();
-    await vi.waitFor(() => expect(stack()).toEqual(['page', 'page']));
+    await waitFor(() => expect(stack()).toEqual(['page', 'page']));
     expect(commands()).toEqual(['HttpPlayRequest', 'HttpPlayStart']);
     act(() => Contexts.navigator.pop());
     await road;
@@ -92,7 +92,7 @@ describe('the tap road', () => {
     let answer: (text: string) => void = () => {};
     answers = { [held]: new Promise<string>((resolve) => (answer = resolve)) };
     const road = play();
-    await vi.waitFor(() => expect(commands()).toContain(held));
+    await waitFor(() => expect(commands()).toContain(held));
     act(() => Contexts.navigator.pop());
     answer('{"Result":true}');
     await road;
@@ -122,7 +122,7 @@ describe('the favourite toggle', () => {
     act(() => void navigator.push({ kind: 'sheet', build: () => <div>摄像头</div> }));
     const sheet = navigator.top!;
     const starred = new CamsService({ navigator, route: sheet }).star('m-1');
-    await vi.waitFor(() => expect(graphql.sent).toHaveLength(1));
+    await waitFor(() => expect(graphql.sent).toHaveLength(1));
     act(() => navigator.remove(sheet.id));
     answer({ errors: [{ message: '收藏数量已达上限' }] });
     await expect(starred).resolves.toBe(false);

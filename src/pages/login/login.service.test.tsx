@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
@@ -78,7 +78,7 @@ describe('setPwd', () => {
     replies.push({ data: { clientSetPassword: { token: 'new.token.x' } } });
     const { service, names } = loginPage();
     const done = service.setPwd('123456');
-    await vi.waitFor(() => expect(Stores.authStore.currentToken).toBe('new.token.x'));
+    await waitFor(() => expect(Stores.authStore.currentToken).toBe('new.token.x'));
     await settle();
     expect(variables).toEqual([{ pwd: 'MTIzNDU2' }]);
     expect(names()).toEqual(['login']);

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { WxLoginEvent, WxMethodCall } from './wx-sdk-plugin';
 
@@ -80,7 +81,7 @@ const userReply = JSON.stringify({
 /** Starts a login and answers its subscription with `events`. */
 async function loginWith(...events: WxLoginEvent[]) {
   const result = WxSdk.login();
-  await vi.waitFor(() => expect(channel.listeners).toHaveLength(1));
+  await waitFor(() => expect(channel.listeners).toHaveLength(1));
   for (const event of events) channel.listeners[0](event);
   return result;
 }
