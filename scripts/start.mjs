@@ -14,6 +14,8 @@ const portSettings = {
     VITE_WX_API_BASE_URL: `${backend}/wechat/api`,
     VITE_WX_AUTHORIZE_URL: `${backend}/wechat/connect/qrconnect`,
     VITE_WX_MINI_PROGRAM_WEBPAGE_URL: `${backend}/qvcaw/index/index.html`,
+    VITE_LOCATION_SERVICE_BASE_URL: `${backend}/location`,
+    VITE_MAP_TILE_URL: `${backend}/location/tiles/{z}/{x}/{y}.svg`,
   }),
   ...(process.env.OBJECT_STORE_PORT && { VITE_OBJECT_STORE_ENDPOINT: `http://127.0.0.1:${storePort}` }),
 };
