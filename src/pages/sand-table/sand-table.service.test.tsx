@@ -70,20 +70,61 @@ const endpoints = (...ids: string[]): StubReply => ({
   data: { clientGetMapEndpointList: ids.map((id) => ({ id, lat: 28, lng: 115, name: id, persons: [] })) },
 });
 
+const incidents = (...ids: string[]): StubReply => ({
+  data: { clientGetMapThingsReport: ids.map((id) => ({ id, categoryName: '安全隐患', lat: 1, lng: 2 })) },
+});
+const evaluations = (...ids: string[]): StubReply => ({
+  data: { clientGetSecurityEvaluationList: ids.map((id) => ({ id, lat: 1, lng: 2 })) },
+});
+
 describe('the layers', () => {
-  it('sends each endpoint batch as its load finishes, a slow earlier filter landing last', async () => {
+  const sentIds = () => [
+    ...batches().map((b) => b.locations?.map((l) => l.id)),
+    ...cardBatches().map((tags) => tags.map((t) => t?.split('.')[0])),
+  ];
+
+  it.each<[string, string, (...ids: string[]) => StubReply, boolean, boolean]>([
+    ['endpoint', 'getSandTable', endpoints, false, false],
+    ['incident', 'mapEmergency', incidents, true, false],
+    ['evaluation', 'sandBoxEvaluation', evaluations, false, true],
+  ])(
+    'asks for every filter in turn but drops the %s batch of a filter chosen before the newest',
+    async (_layer, operation, reply, emergency, evaluationList) => {
+      let answerFirst: (reply: StubReply) => void = () => undefined;
+      server.reply(operation, new Promise<StubReply>((resolve) => (answerFirst = resolve)));
+      server.reply(operation, reply('p-2'));
+      service.generalListen(emergency, evaluationList);
+      service.updateGeneral(filter({ day: 1 }));
+      service.updateGeneral(filter({ day: 0 }));
+      await settle();
+      expect(sentIds()).toEqual([['p-2']]);
+      answerFirst(reply('p-1'));
+      await settle();
+      expect(server.sent.map((s) => s.variables?.day)).toEqual([1, 0]);
+      expect(sentIds()).toEqual([['p-2']]);
+    },
+  );
+
+  it('keeps the endpoints of the newest filter for marker taps, whatever an older load brings', async () => {
     let answerFirst: (reply: StubReply) => void = () => undefined;
+    let answerThird: (reply: StubReply) => void = () => undefined;
     server.reply('getSandTable', new Promise<StubReply>((resolve) => (answerFirst = resolve)));
     server.reply('getSandTable', endpoints('e-2'));
+    server.reply('getSandTable', new Promise<StubReply>((resolve) => (answerThird = resolve)));
     service.generalListen(false, false);
     service.updateGeneral(filter({ day: 7 }));
     service.updateGeneral(filter({ day: 1 }));
     await settle();
-    answerFirst(endpoints('e-1'));
+    answerFirst({ errors: [{ message: '超时' }] });
     await settle();
-    expect(server.sent.map((s) => s.variables?.day)).toEqual([7, 1]);
-    expect(batches().map((b) => b.locations?.map((l) => l.id))).toEqual([['e-2'], ['e-1']]);
-    expect(service.generalData?.map((e) => e?.id)).toEqual(['e-1']);
+    expect(service.generalData?.map((e) => e?.id)).toEqual(['e-2']);
+    // The same filter chosen again is a new choice: only its own load counts.
+    service.updateGeneral(filter({ day: 1 }));
+    await settle();
+    answerThird(endpoints('e-3'));
+    await settle();
+    expect(service.generalData?.map((e) => e?.id)).toEqual(['e-3']);
+    expect(batches().map((b) => b.locations?.map((l) => l.id))).toEqual([['e-2'], ['e-3']]);
   });
 
   it('ignores a null event and sends one empty batch for an empty list', async () => {
@@ -168,14 +209,15 @@ describe('the layers', () => {
 describe('opening a map', () => {
   const pushed = () => Contexts.navigator.getSnapshot().length;
 
-  it.each<[string, StubReply, string]>([
-    ['no areas', { data: { clientGetMapAreaList: [] } }, '暂无地区数据'],
-    ['no data', { data: { clientGetMapAreaList: null } }, '暂无地区数据'],
-    ['a server error', { errors: [{ message: '无权访问' }] }, '无权访问'],
-  ])('with %s shows "%s" and opens nothing', async (_case, reply, text) => {
+  it.each<[string, StubReply, string, string]>([
+    ['no areas', { data: { clientGetMapAreaList: [] } }, '暂无地区数据', 'snack'],
+    ['no data', { data: { clientGetMapAreaList: null } }, '暂无地区数据', 'snack'],
+    ['a reply without data', { data: null }, '暂无地区数据', 'snack'],
+    ['a server error', { errors: [{ message: '无权访问' }] }, '无权访问', 'snack snack-error'],
+  ])('with %s shows "%s" and opens nothing', async (_case, reply, text, kind) => {
     server.reply('sandTableAreaOptions', reply);
     await act(() => service.goToDefaultMapWithFilter({ category: EndPointCategoryEnum.grid }));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text).closest('.snack')?.className).toBe(kind);
     expect(pushed()).toBe(1);
   });
 

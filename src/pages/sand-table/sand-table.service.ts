@@ -17,6 +17,7 @@ import {
   TypeOptionsQuery,
 } from '../../graphql/generated';
 import type { Operation } from '../../graphql/operation';
+import { NoDataError } from '../../graphql/operation-exception';
 import { runQuery } from '../../graphql/run';
 import type { PageElement } from '../../navigation/route-context';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
@@ -49,6 +50,8 @@ export class LeaderService extends ServiceBase {
   generalSubscription: StreamSubscription | null = null;
   /** The endpoints of the last endpoint layer loaded; read when an endpoint marker is tapped. */
   generalData: (GetSandTable$Query$MapEndpointResponse | null)[] | null = null;
+  /** The newest filter heard; only its loads reach the map. */
+  private chosen: GeneralFilterParam | null = null;
 
   constructor(
     element: PageElement,
@@ -67,11 +70,13 @@ export class LeaderService extends ServiceBase {
 
   /**
    * Every event is its own task, started at once: a later filter does not wait for or cancel an
-   * earlier one, so batches reach the map in the order their loads finish.
+   * earlier one. A load that finishes after a newer filter was chosen is dropped, so the map never
+   * shows the markers of a filter the page no longer shows.
    */
   generalListen(emergency: boolean, evaluationList: boolean): void {
     this.generalSubscription ??= this.generalStream.listen((param) => {
       if (param === null) return;
+      this.chosen = param;
       if (emergency) void this.drawEmergencies(param);
       else if (evaluationList) void this.drawEvaluations(param);
       else void this.drawEndpoints(param);
@@ -90,11 +95,12 @@ export class LeaderService extends ServiceBase {
     try {
       this.showLoading('请稍候...');
       const areas = await runQuery(this.client, new SandTableAreaOptionsQuery());
-      if (areas.exception) {
+      if (areas.exception && !(areas.exception instanceof NoDataError)) {
         this.showGraphqlError(areas.exception);
         return;
       }
-      const list = (areas.data.clientGetMapAreaList ?? []).filter((a) => a !== null);
+      // A reply without data has no areas either.
+      const list = (areas.data?.clientGetMapAreaList ?? []).filter((a) => a !== null);
       if (list.length === 0) {
         void this.showInfo('暂无地区数据');
         return;
@@ -173,19 +179,25 @@ export class LeaderService extends ServiceBase {
     return data === null ? null : listOf(data);
   }
 
+  private isChosen(param: GeneralFilterParam): boolean {
+    return param === this.chosen;
+  }
+
   private async drawEndpoints(param: GeneralFilterParam): Promise<void> {
     const list = await this._getGeneralData(param);
+    if (!this.isChosen(param)) return;
     this.generalData = list;
     if (list === null) return;
     const locations = locationsOf(list);
     const icon = await this.icon(param.category);
-    if (icon !== undefined) LocationPlugin.addMarkers(new Markers(locations, icon)).catch(ignore);
+    if (icon !== undefined && this.isChosen(param))
+      LocationPlugin.addMarkers(new Markers(locations, icon)).catch(ignore);
   }
 
   private async drawEmergencies(param: GeneralFilterParam): Promise<void> {
     const list: (MapEmergency$Query$MapThingsReportResponse | null)[] | null =
       await this._getEmergencyList(param);
-    if (list === null) return;
+    if (list === null || !this.isChosen(param)) return;
     const cards: CardMarker[] = [];
     try {
       for (const point of list) {
@@ -197,15 +209,16 @@ export class LeaderService extends ServiceBase {
       void this.showError(errorText(error));
       return;
     }
-    LocationPlugin.addCardMarkers(cards).catch(ignore);
+    if (this.isChosen(param)) LocationPlugin.addCardMarkers(cards).catch(ignore);
   }
 
   private async drawEvaluations(param: GeneralFilterParam): Promise<void> {
     const list: (SandBoxEvaluation$Query$MapSecurityEvaluationResponse | null)[] | null =
       await this._getEvaluationList(param);
-    if (list === null) return;
+    if (list === null || !this.isChosen(param)) return;
     const icon = await this.icon(EndPointCategoryEnum.fallback);
-    if (icon !== undefined) LocationPlugin.addMarkers(new Markers(locationsOf(list), icon)).catch(ignore);
+    if (icon !== undefined && this.isChosen(param))
+      LocationPlugin.addMarkers(new Markers(locationsOf(list), icon)).catch(ignore);
   }
 
   /** The marker picture; a picture that cannot be made is reported and the batch is left out. */
