@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
 import { openOffice } from './support/office';
-import { delayOnce } from './support/replies';
+import { answerOnceWithoutData, delayOnce } from './support/replies';
 import { wechat } from './support/sign-in';
 
 const markers = (page: Page) => page.locator('.web-map__marker img');
@@ -77,6 +77,69 @@ test('without map areas "暂无地区数据" shows and no map opens', async ({ p
   await page.getByRole('button', { name: '事件情况' }).click();
   await expect(page.getByText('暂无地区数据')).toBeVisible();
   await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+});
+
+test('an area list answered without data shows the info "暂无地区数据" and no map opens', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await answerOnceWithoutData(page, 'sandTableAreaOptions');
+  await page.getByRole('button', { name: '网格点' }).click();
+  await expect(page.locator('.snack')).toHaveText('暂无地区数据');
+  await expect(page.locator('.snack-error')).toHaveCount(0);
+  await expect(page.getByText('服务器未返回数据')).toHaveCount(0);
+  await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
+});
+
+test('the newest choice wins: "今天" answered slowly, then "所有", ends with the markers of "所有"', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: '事件情况' }).click();
+  await expect(markers(page)).toHaveCount(3);
+  await delayOnce(page, 'mapEmergency', 1500);
+  await page.getByLabel('时间').selectOption('今天');
+  await page.getByLabel('时间').selectOption('所有');
+  await expect(markers(page)).toHaveCount(6);
+  // The late answer of "今天" reaches the backend, and then the page, after the one of "所有".
+  await expect
+    .poll(async () => (await sentOf(backend, 'mapEmergency')).map((v) => v.day))
+    .toEqual([30, 0, 1]);
+  await page.waitForTimeout(500);
+  await expect(markers(page)).toHaveCount(6);
+  expect(await chosenText(page, '时间')).toBe('所有');
+});
+
+test.describe('on a phone screen of pixel ratio 2.75', () => {
+  test.use({ deviceScaleFactor: 2.75 });
+
+  test('the map opens on the served city with the region in view; pictures take their size over the ratio', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await page.getByRole('button', { name: '事件情况' }).click();
+    await expect(markers(page)).toHaveCount(3);
+    expect(await sizes(page)).toEqual(['240×117', '240×117', '240×117']);
+    const boxes = await markers(page).evaluateAll((all) =>
+      all.map((i) => i.getBoundingClientRect().toJSON()),
+    );
+    for (const box of boxes as DOMRect[]) {
+      expect(box.width).toBeCloseTo(240 / 2.75, 1);
+      expect(box.height).toBeCloseTo(117 / 2.75, 1);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(393);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.bottom).toBeLessThanOrEqual(851);
+    }
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '网格点' }).click();
+    await expect(markers(page)).toHaveCount(2);
+    const endpoint = await markers(page).first().boundingBox();
+    expect(endpoint?.width).toBeCloseTo(96 / 2.75, 1);
+    expect(endpoint?.height).toBeCloseTo(128 / 2.75, 1);
+  });
 });
 
 test('the incident map: red boxes, a tap turns one blue and shows its card, closing resets it; boxes are drawn once', async ({

@@ -115,6 +115,11 @@ export class EnvConfig {
     return import.meta.env.VITE_SERVED_CITY_NAME || '溪暮市';
   }
 
+  /** "lat,lng" of the served city, where the browser build's map opens; a device's map is its own. */
+  static get servedCityCentre(): string {
+    return import.meta.env.VITE_SERVED_CITY_CENTRE || (isRelease ? '' : '28.6921,115.9102');
+  }
+
   /** Base of the location web service ("/ws/geocoder/v1/", "/ws/place/v1/search"). */
   static get locationServiceBaseUrl(): string {
     return (

@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVED_CITY_ID?: string;
   readonly VITE_SERVED_CITY_CODE?: string;
   readonly VITE_SERVED_CITY_NAME?: string;
+  readonly VITE_SERVED_CITY_CENTRE?: string;
   readonly VITE_LOCATION_SERVICE_BASE_URL?: string;
   readonly VITE_LOCATION_SERVICE_KEY?: string;
   readonly VITE_MAP_CHANNEL?: string;

@@ -16,6 +16,7 @@ export const developmentDefaults: readonly string[] = [
   'gh_local_dev',
   'prov-390000',
   'city-390100',
+  '28.6921,115.9102',
   'qvsnow',
   'dev.biometrics',
   'local-dev-location-key',

@@ -9,6 +9,7 @@ import {
   mapCentreChannel,
 } from '../location-channel';
 import type { CardMarkerMap, MarkersMap } from '../markers';
+import { cityCentreOf } from './city-centre';
 import { WebMap } from './web-map';
 
 function browserPosition(): Promise<LocationMap> {
@@ -73,6 +74,7 @@ export class LocationWeb extends WebPlugin implements LocationChannel {
     const map = new WebMap(
       element,
       EnvConfig.mapTileUrl,
+      cityCentreOf(EnvConfig.servedCityCentre),
       (centre) => this.notifyListeners(mapCentreChannel, centre),
       (tag) => this.notifyListeners(EnvConfig.markerTapChannel, { tag }),
     );

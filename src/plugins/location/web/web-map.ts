@@ -2,6 +2,8 @@ import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { LocationMap } from '../location-channel';
 import type { CardMarkerMap, MarkersMap } from '../markers';
+import type { CityCentre } from './city-centre';
+import { pngSize } from './png-size';
 import './web-map.css';
 
 interface PlacedMarker {
@@ -10,9 +12,21 @@ interface PlacedMarker {
 }
 
 const deviceZoom = 16;
+// A city and the country around it: where the map opens with and without the served city.
+const cityZoom = 11;
+const country = { centre: L.latLng(35, 105), zoom: 4 };
+
+// A phone's map shows a marker bitmap in device pixels, so a bitmap takes as many CSS pixels as its
+// size divided by the pixel ratio.
+function imageOf(base64: string): string {
+  const size = pngSize(base64);
+  const ratio = window.devicePixelRatio || 1;
+  const box = size ? ` width="${size.width / ratio}" height="${size.height / ratio}"` : '';
+  return `<img src="data:image/png;base64,${base64}"${box} alt="">`;
+}
 
 function iconOf(base64: string | null): L.DivIcon {
-  const image = base64 === null ? '' : `<img src="data:image/png;base64,${base64}" alt="">`;
+  const image = base64 === null ? '' : imageOf(base64);
   return L.divIcon({
     className: base64 === null ? 'web-map__marker web-map__marker--plain' : 'web-map__marker',
     html: image,
@@ -25,9 +39,10 @@ function pointOf(lat: number | null, lng: number | null): L.LatLng | null {
 }
 
 /**
- * The map a browser draws in place of the native one. It reports its centre after a recentring on the
- * device and after the user's pans and zooms, never after `animateTo` (a search's list would give way
- * at once to the places around its first hit). Each marker batch replaces the markers before it.
+ * The map a browser draws in place of the native one, opened on the served city. It reports its centre
+ * after a recentring on the device and after the user's pans and zooms, never after `animateTo` (a
+ * search's list would give way at once to the places around its first hit). Each marker batch replaces
+ * the markers before it.
  */
 export class WebMap {
   private readonly map: L.Map;
@@ -39,14 +54,15 @@ export class WebMap {
   constructor(
     container: HTMLElement,
     tileUrl: string,
+    city: CityCentre | null,
     private readonly onCentre: (centre: LocationMap) => void,
     private readonly onTap: (key: string) => void,
   ) {
     this.map = L.map(container, {
       zoomControl: false,
       attributionControl: false,
-      center: [35, 105],
-      zoom: 4,
+      center: city ? L.latLng(city[0], city[1]) : country.centre,
+      zoom: city ? cityZoom : country.zoom,
     });
     if (tileUrl) L.tileLayer(tileUrl, { minZoom: 3, maxZoom: 18 }).addTo(this.map);
     this.map.on('moveend', () => {
