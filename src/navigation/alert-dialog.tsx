@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from './dialog-route';
+import './alert-dialog.css';
 
 export interface DialogButton<T> {
   readonly text: string;
@@ -16,6 +17,8 @@ interface AlertDialogProps<T> {
   readonly header?: ReactNode;
   /** A tap outside closes it with no value; otherwise such a tap does nothing. */
   readonly dismissible?: boolean;
+  /** Text buttons at the two ends of one row, in place of the bar split into equal parts. */
+  readonly buttonsAtEnds?: boolean;
 }
 
 /** A modal dialog inside a dialog route; each button closes it with its value. */
@@ -26,10 +29,12 @@ export function AlertDialog<T>({
   close,
   header,
   dismissible = false,
+  buttonsAtEnds = false,
 }: AlertDialogProps<T>) {
   return (
     <Dialog
       visible
+      className={buttonsAtEnds ? 'alert-dialog--ends' : undefined}
       getContainer={null}
       closeOnMaskClick={dismissible}
       onClose={() => close()}

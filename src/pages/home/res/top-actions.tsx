@@ -100,6 +100,7 @@ export async function showAlert(): Promise<boolean> {
         </div>
       }
       buttons={answers}
+      buttonsAtEnds
       close={close}
     />
   )).result;
