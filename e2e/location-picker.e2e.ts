@@ -29,8 +29,16 @@ async function mapHeight(page: Page): Promise<number> {
   return page.locator('.pick-location__map').evaluate((map) => map.getBoundingClientRect().height);
 }
 
-// The sheet follows touches only, so the drag is a touch sequence.
-async function dragSheet(page: Page, by: number) {
+/** How much of the screen the sheet covers. */
+async function sheetHeight(page: Page): Promise<number> {
+  return page
+    .locator('.adm-floating-panel')
+    .evaluate((sheet) => window.innerHeight - sheet.getBoundingClientRect().top);
+}
+
+// The sheet follows touches only, so the drag is a touch sequence. A finger that holds still before it
+// lifts lets the sheet go without a fling.
+async function dragSheet(page: Page, by: number, { hold = false } = {}) {
   const box = (await page.locator('.adm-floating-panel-header').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -38,7 +46,11 @@ async function dragSheet(page: Page, by: number) {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (by * step) / 10);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', y + (by * step) / 10);
+    if (hold) await page.waitForTimeout(16);
+  }
+  if (hold) await page.waitForTimeout(100);
   await touch('touchEnd', y + by);
   await cdp.detach();
 }
@@ -74,6 +86,28 @@ test.describe('location picker', () => {
     await expect.poll(() => mapHeight(page)).toBeCloseTo(screenHeight * 0.3 + 16, 0);
     await dragSheet(page, 60);
     await expect.poll(() => mapHeight(page)).toBeCloseTo(screenHeight * 0.7 + 16, 0);
+  });
+
+  test('the sheet rests where it is let go; below fully open the map is 0.7 of the height plus 16', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    expect(await sheetHeight(page)).toBeCloseTo(screenHeight * 0.3, 0);
+    await dragSheet(page, -100, { hold: true });
+    await page.waitForTimeout(600);
+    expect(await sheetHeight(page)).toBeCloseTo(screenHeight * 0.3 + 100, -0.5);
+    expect(await mapHeight(page)).toBeCloseTo(screenHeight * 0.7 + 16, 0);
+
+    for (const down of [40, 120]) {
+      await dragSheet(page, -600);
+      await expect.poll(() => mapHeight(page)).toBeCloseTo(screenHeight * 0.3 + 16, 0);
+      expect(await sheetHeight(page)).toBeCloseTo(screenHeight * 0.7, 0);
+      await dragSheet(page, down, { hold: true });
+      await expect.poll(() => mapHeight(page)).toBeCloseTo(screenHeight * 0.7 + 16, 0);
+      await page.waitForTimeout(600);
+      expect(await sheetHeight(page)).toBeCloseTo(screenHeight * 0.7 - down, -0.5);
+      expect(await mapHeight(page)).toBeCloseTo(screenHeight * 0.7 + 16, 0);
+    }
   });
 
   test('two keywords within 250 ms send one search for the second; no result keeps the list; clearing reloads', async ({

@@ -1,5 +1,5 @@
 import { FloatingPanel, List, SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type PageElement, usePageElement } from '../../navigation/route-context';
 import { primaryColor } from '../../res/colors';
 import { myLocationGlyph } from '../../res/glyphs/my-location';
@@ -20,6 +20,21 @@ import './pick-location.css';
 
 const smallest = 0.3;
 const largest = 0.7;
+
+/**
+ * The sheet rests wherever it is let go between its smallest and largest height, as a free sheet
+ * does: every whole pixel between the two, and the two themselves, is a resting height. It is let go
+ * without a throw, since a release past either end would throw it back from there.
+ */
+function restingHeights(screen: number): number[] {
+  const low = screen * smallest;
+  const high = screen * largest;
+  const between = Array.from(
+    { length: Math.max(0, Math.floor(high) - Math.ceil(low) + 1) },
+    (_, i) => Math.ceil(low) + i,
+  );
+  return [...new Set([low, ...between, high])];
+}
 
 function useScreenHeight(): number {
   const [height, setHeight] = useState(window.innerHeight);
@@ -53,6 +68,7 @@ export function PickLocation() {
   const [tool, list] = useAddressList(element);
   const screen = useScreenHeight();
   const height = useMapHeightFactor();
+  const anchors = useMemo(() => restingHeights(screen), [screen]);
 
   const recentre = async () => {
     try {
@@ -84,7 +100,8 @@ export function PickLocation() {
       </div>
       <FloatingPanel
         className="pick-location__sheet"
-        anchors={[screen * smallest, screen * largest]}
+        anchors={anchors}
+        inertiaFactor={0}
         onHeightChange={onSheetHeight}
       >
         <div className="pick-location__search-row">
