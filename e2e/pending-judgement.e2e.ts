@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openPendingAsLeader } from './support/office';
+import { expectLongTextsCut, longIncident } from './support/pending-card';
+import { answerOnce } from './support/replies';
 import { slowDown } from './support/requests';
 
 const cards = (page: Page) => page.getByTestId('pending-card');
@@ -103,4 +105,17 @@ test('an unreadable list shows the error without a retry', async ({ page }) => {
   await openPendingAsLeader(page);
   await expect(page.getByRole('alert')).toContainText('出错啦');
   await expect(page.getByRole('button', { name: '重试' })).toHaveCount(0);
+});
+
+test('a long category is cut on one line; the status label and the place icon keep their size', async ({
+  page,
+}) => {
+  await answerOnce(page, 'leaderPending', {
+    data: {
+      clientYpThingsReportList: [{ ...longIncident, id: 'long-1' }],
+    },
+  });
+  await openPendingAsLeader(page);
+  await expect(cards(page)).toHaveCount(1);
+  await expectLongTextsCut(cards(page).first(), '未处理');
 });

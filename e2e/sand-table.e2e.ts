@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
 import { openOffice } from './support/office';
-import { answerOnceWithoutData, delayOnce } from './support/replies';
+import { expectLongTextsCut, longIncident } from './support/pending-card';
+import { answerOnce, answerOnceWithoutData, delayOnce } from './support/replies';
 import { wechat } from './support/sign-in';
 
 const markers = (page: Page) => page.locator('.web-map__marker img');
@@ -109,6 +110,21 @@ test('the newest choice wins: "今天" answered slowly, then "所有", ends with
   await page.waitForTimeout(500);
   await expect(markers(page)).toHaveCount(6);
   expect(await chosenText(page, '时间')).toBe('所有');
+});
+
+test('the incident sheet cuts a long category on one line and keeps its label and place icon', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: '事件情况' }).click();
+  await expect(markers(page)).toHaveCount(3);
+  await answerOnce(page, 'mapEmergencyDetail', {
+    data: {
+      clientGetMapThingsReportDetails: { ...longIncident, id: 'map-things-001', lat: 28.6934, lng: 115.9121 },
+    },
+  });
+  await markers(page).first().dispatchEvent('click');
+  await expectLongTextsCut(page.getByTestId('incident-sheet'), '已上报');
 });
 
 test.describe('on a phone screen of pixel ratio 2.75', () => {
