@@ -1,9 +1,123 @@
-import { expect, openAt, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { type BackendHandle, expect, openAt, test } from './support/fixtures';
 import { openTab } from './support/home';
+import { openOffice } from './support/office';
+import { openOutsiderMenu } from './support/outsiders';
 import { answerOnceWithoutData } from './support/replies';
 import { seededPin, startAs, wechat } from './support/sign-in';
 
-// A reply of `{"data":null}` without errors is a failure: the error view with its retry, never a blank page.
+// A reply of `{"data":null}` without errors is a failure: the error view with its retry, never a blank
+// page, never an earlier answer, and for a step the failure's snack with the page left as it was.
+
+/**
+ * What the GraphQL client complains of in the console: "Missing field …" for a result it could not
+ * write, or, in this build, its link to the full text.
+ */
+function clientComplaints(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/Missing field|go\.apollo\.dev|apollo/i.test(text)) complaints.push(text);
+  });
+  return complaints;
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('history-item').filter({ hasText: new RegExp(`^${name}(已|未)核实`) });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function sentCount(backend: BackendHandle, operationName: string): Promise<number> {
+  return (await backend.requests()).filter((r) => r.operationName === operationName).length;
+}
+
+test.describe('a step answered without data leaves the card as it was and says so', () => {
+  test('the verification of an outsider record', async ({ page, backend }) => {
+    const complaints = clientComplaints(page);
+    await backend.reset('many-outsiders');
+    await openOutsiderMenu(page);
+    await button(page, '查看历史记录').click();
+    const record = card(page, '外来人员1');
+    await expect(record.getByText('未核实', { exact: true })).toBeVisible();
+    await answerOnceWithoutData(page, 'confirmGridInfo');
+    await record.getByRole('button', { name: '审核通过', exact: true }).click();
+    await button(page, '确定').click();
+    await expect(page.getByRole('alert')).toHaveText('服务器未返回数据');
+    await expect(record.getByText('未核实', { exact: true })).toBeVisible();
+    await expect(record.getByRole('button', { name: '审核通过', exact: true })).toBeVisible();
+    await expect(page.getByText('操作成功')).toHaveCount(0);
+    expect(await sentCount(backend, 'confirmGridInfo')).toBe(0);
+    expect(complaints).toEqual([]);
+  });
+
+  for (const [step, name, before, confirm] of [
+    ['"我去核实"', '刘洋', '我去核实', false],
+    ['"审核通过"', '黄磊', '审核通过', true],
+  ] as const) {
+    test(`the to-do list's ${step}`, async ({ page }) => {
+      const complaints = clientComplaints(page);
+      await openOffice(page, wechat.withPin);
+      await page.getByRole('button', { name: /待办事项/ }).click();
+      const todo = card(page, name);
+      await expect(todo.getByRole('button', { name: before, exact: true })).toBeVisible();
+      await answerOnceWithoutData(page, confirm ? 'confirmGridInfo' : 'iSure');
+      await todo.getByRole('button', { name: before, exact: true }).click();
+      if (confirm) await button(page, '确定').click();
+      await expect(page.getByRole('alert')).toHaveText('服务器未返回数据');
+      await expect(todo.getByRole('button', { name: before, exact: true })).toBeVisible();
+      await expect(page.getByTestId('history-item')).toHaveCount(5);
+      if (!confirm) await expect(todo.getByRole('button', { name: '审核通过', exact: true })).toHaveCount(0);
+      expect(complaints).toEqual([]);
+    });
+  }
+});
+
+test.describe('a page opened again and answered without data shows the error view, not the earlier answer', () => {
+  test('the points history', async ({ page, backend }) => {
+    const complaints = clientComplaints(page);
+    await openAt(page, backend, 'home-page', 'union-pin');
+    await openTab(page, '我的');
+    const open = () =>
+      page
+        .locator('.tab-pager__page')
+        .nth(3)
+        .getByRole('button', { name: /积分数量/ })
+        .click();
+    await open();
+    await expect(page.getByText('共获得85')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await answerOnceWithoutData(page, 'levelRecord');
+    await open();
+    await expect(page.getByText('出错啦')).toBeVisible();
+    await expect(page.getByText('服务器未返回数据')).toBeVisible();
+    await expect(page.getByText('共获得85')).toHaveCount(0);
+    await button(page, '重试').click();
+    await expect(page.getByText('共获得85')).toBeVisible();
+    await expect(page.getByText('出错啦')).toHaveCount(0);
+    expect(await sentCount(backend, 'levelRecord')).toBe(2);
+    expect(complaints).toEqual([]);
+  });
+
+  test('the notice list', async ({ page, backend }) => {
+    const complaints = clientComplaints(page);
+    await openAt(page, backend, 'home-page', 'union-pin');
+    const open = () =>
+      page.getByRole('region', { name: '重要通知' }).getByRole('button', { name: '查看更多' }).click();
+    const notice = () => page.getByTestId('notification-list').getByText('防汛工作紧急通知');
+    await open();
+    await expect(notice()).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('办公室');
+    await answerOnceWithoutData(page, 'importantNotification');
+    await open();
+    await expect(page.getByText('出错啦')).toBeVisible();
+    await expect(page.getByText('服务器未返回数据')).toBeVisible();
+    await expect(notice()).toHaveCount(0);
+    await button(page, '重试').click();
+    await expect(notice()).toBeVisible();
+    await expect(page.getByText('出错啦')).toHaveCount(0);
+    expect(complaints).toEqual([]);
+  });
+});
 
 test.describe('the library', () => {
   test.beforeEach(async ({ page, backend }) => {

@@ -111,6 +111,19 @@ describe('_Link over HTTP', () => {
     expect(firstErrorMessage(result.exception)).toContain(text);
   });
 
+  it.each([
+    ['"data": null', '{"data":null}', '服务器未返回数据'],
+    ['a body without data', '{}', '服务器未返回数据'],
+    ["data without the operation's field", '{"data":{}}', '服务器未返回数据'],
+    ['an empty errors list beside no data', '{"data":null,"errors":[]}', '服务器未返回数据'],
+    ['data that is no object', '{"data":[1]}', '格式不正确'],
+  ])('turns a reply without errors and %s into a failure', async (_, body, text) => {
+    await canned(200, body);
+    const result = await runQuery(client, version);
+    expect(result.data).toBeNull();
+    expect(firstErrorMessage(result.exception)).toContain(text);
+  });
+
   it('says in Chinese that the network failed when nothing answers', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

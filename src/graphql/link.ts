@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { type DocumentNode, type GraphQLFormattedError, print } from 'graphql';
 import { Observable } from 'rxjs';
 import { readTokenFile } from '../platform/token-file';
+import { NoDataError } from './operation-exception';
 import { TransportError } from './transport-error';
 
 interface GraphqlReply {
@@ -42,11 +43,31 @@ export function readReply(status: number, text: string): GraphqlReply {
   if (errors !== undefined && errors !== null && !Array.isArray(errors)) {
     throw new TransportError('服务器返回的数据格式不正确');
   }
-  const data = json.data;
+  const data = json.data ?? null;
+  if (data !== null && !isObject(data)) throw new TransportError('服务器返回的数据格式不正确');
   return {
-    data: isObject(data) ? data : null,
+    data,
     errors: Array.isArray(errors) && errors.length > 0 ? (errors as GraphQLFormattedError[]) : undefined,
   };
+}
+
+/** The response keys of the operation's top-level fields. */
+function rootFieldsOf(query: DocumentNode): string[] {
+  const operation = query.definitions.find((d) => d.kind === 'OperationDefinition');
+  return (operation?.selectionSet.selections ?? []).flatMap((s) =>
+    s.kind === 'Field' && s.name.value !== '__typename' ? [s.alias?.value ?? s.name.value] : [],
+  );
+}
+
+/**
+ * A reply without errors must carry every top-level field: without them the client would write
+ * nothing into its cache and read back an earlier answer, or run a mutation's cache update on nothing.
+ */
+function requireData(reply: GraphqlReply, query: DocumentNode): GraphqlReply {
+  if (reply.errors) return reply;
+  const { data } = reply;
+  if (data === null || rootFieldsOf(query).some((field) => !(field in data))) throw new NoDataError();
+  return reply;
 }
 
 async function send(endpoint: string, operation: ApolloLink.Operation): Promise<GraphqlReply> {
@@ -67,7 +88,7 @@ async function send(endpoint: string, operation: ApolloLink.Operation): Promise<
     // The browser's own text ("Failed to fetch") means nothing to the user.
     throw new TransportError('网络连接失败，请检查网络后重试', { cause });
   }
-  return readReply(status, text);
+  return requireData(readReply(status, text), operation.query);
 }
 
 /** The terminating link: one HTTP exchange per request, authorised with the token file's content. */

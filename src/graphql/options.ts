@@ -25,7 +25,8 @@ export function CachedQueryOptions<R>(operation: Operation<R>): QueryOptionsOf<R
 }
 
 export interface MutationCallbacks {
-  update?: (cache: ApolloCache, data: Record<string, unknown> | null) => void;
+  /** Runs inside the client's mutate, only for a reply without errors whose data the records read. */
+  update?: (cache: ApolloCache, data: JsonObject) => void;
   onError?: (exception: OperationException) => void;
 }
 

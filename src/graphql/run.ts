@@ -43,8 +43,14 @@ export async function runMutation<T>(
   try {
     const result = await (await client()).mutate({
       ...options,
+      // The client calls this only for a reply without errors; data the records cannot read is no
+      // success either, so the cache stays as it was.
       update: update
-        ? (cache, { data }) => update(cache, (data as Record<string, unknown>) ?? null)
+        ? (cache, { data }) => {
+            if (readReply((json) => operation.parse(json), data).exception === null) {
+              update(cache, data as JsonObject);
+            }
+          }
         : undefined,
     });
     if (result.error) {

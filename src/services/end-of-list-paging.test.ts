@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { ThingsHistory$Query } from '../graphql/generated';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode, type UIEvent } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ThingsHistory$Query, ThingsHistoryArguments, ThingsHistoryQuery } from '../graphql/generated';
+import { createGraphqlClient } from '../graphql/graphql-client';
 import type { JsonObject } from '../graphql/operation';
-import { appendPage, exactNextPage } from './end-of-list-paging';
+import { QQueryOptions } from '../graphql/options';
+import { useOperationQuery } from '../graphql/use-operation-query';
+import { setFiles } from '../platform/files';
+import { MemoryFiles } from '../platform/files/memory-files';
+import { type StubReply, stubGraphqlFetch } from '../test/graphql-fetch-stub';
+import { appendPage, exactNextPage, useEndOfListPaging } from './end-of-list-paging';
 
 const merge = appendPage({
   parse: ThingsHistory$Query.fromJson,
@@ -47,5 +56,83 @@ describe('exactNextPage', () => {
     ['a short last page is the end', 20, 20, null],
   ])('%s', (_, total, loaded, next) => {
     expect(exactNextPage(15)(total, loaded)).toBe(next);
+  });
+});
+
+describe('useEndOfListPaging', () => {
+  let server: ReturnType<typeof stubGraphqlFetch>;
+
+  beforeEach(() => {
+    setFiles(new MemoryFiles());
+    server = stubGraphqlFetch();
+  });
+
+  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+  const reply = (total: number, items: string[]): StubReply => ({ data: page(total, items) });
+  const pageArguments = (next: number) =>
+    new ThingsHistoryArguments({ start: 1, end: 2, page: next, pageSize: 10 });
+  const variablesOf = (next: number) => pageArguments(next).toJson();
+  const source = {
+    parse: ThingsHistory$Query.fromJson,
+    pageOf: (r: ThingsHistory$Query) => r.clientGetThingsReportHistory,
+  };
+  // The list's element at the very end of its scrolling.
+  const atEnd = {
+    currentTarget: { scrollTop: 500, clientHeight: 500, scrollHeight: 1000 },
+  } as unknown as UIEvent<HTMLElement>;
+
+  function showList() {
+    const client = createGraphqlClient('/query');
+    const options = QQueryOptions(new ThingsHistoryQuery({ variables: pageArguments(1) }));
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ApolloProvider, { client, children });
+    const hook = renderHook(
+      () => useEndOfListPaging(useOperationQuery(options), { source, pageSize: 10, variablesOf }),
+      {
+        wrapper,
+      },
+    );
+    return {
+      scroll: () => act(() => hook.result.current.onScroll(atEnd)),
+      shown: () => hook.result.current.page?.items.map((i) => i.id),
+    };
+  }
+
+  const pagesAsked = () => server.sent.map((s) => s.variables?.page);
+
+  it('asks a further page once, whatever end-of-scroll events come before its rows are shown', async () => {
+    let land: (reply: StubReply) => void = () => {};
+    server.reply('thingsHistory', reply(21, ids(1, 10)));
+    server.reply('thingsHistory', new Promise<StubReply>((resolve) => (land = resolve)));
+    server.reply('thingsHistory', reply(21, ['21']));
+    const list = showList();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 10)));
+    list.scroll();
+    list.scroll();
+    land(reply(21, ids(11, 20)));
+    // The request ends some microtasks before its merged rows render: every event between asks nothing.
+    for (let tick = 0; tick < 200 && list.shown()?.length === 10; tick++) {
+      await Promise.resolve();
+      list.scroll();
+    }
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 20)));
+    expect(pagesAsked()).toEqual([1, 2]);
+    list.scroll();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 21)));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('asks a failed page again at the next end of the list', async () => {
+    server.reply('thingsHistory', reply(11, ids(1, 10)));
+    server.reply('thingsHistory', new TypeError('Failed to fetch'));
+    server.reply('thingsHistory', reply(11, ['11']));
+    const list = showList();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 10)));
+    list.scroll();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    list.scroll();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 11)));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });

@@ -75,7 +75,10 @@ export interface EndOfListPaging<I> {
   readonly page: ShownPage<I> | undefined;
   /** True while a next page or a refresh is on its way. */
   readonly busy: boolean;
-  /** The list's scroll handler: at the very end, and with nothing running, it asks for the next page. */
+  /**
+   * The list's scroll handler: at the very end, with nothing running, it asks for the next page, each
+   * page number once until its rows are shown (again after a failure or a refresh).
+   */
   readonly onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Pull to refresh: the query again from page 1; a failure is told in the error snack. */
   readonly refresh: () => Promise<void>;
@@ -99,6 +102,11 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
 ): EndOfListPaging<I> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const shown = useRef(result.data);
+  shown.current = result.data;
+  // A further page whose request has ended can still have its merged rows on the way to the screen:
+  // until the shown result changes, a scroll event must not ask for that page again.
+  const merged = useRef<{ page: number; before: R | undefined } | null>(null);
   const page = readShownPage(paging.source, result.data);
 
   const track = async (request: () => Promise<OperationResult<JsonObject>>, quiet = false) => {
@@ -115,11 +123,21 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     if (!page) return;
     const next = (paging.nextPageOf ?? pageCalcNext(paging.pageSize))(page.total, page.items.length);
     if (next === null) return;
-    void track(
-      () => result.fetchMore({ variables: paging.variablesOf(next), merge: appendPage(paging.source) }),
-      paging.quietLoadMore,
-    );
+    if (merged.current?.page === next && merged.current.before === result.data) return;
+    void track(async () => {
+      const reply = await result.fetchMore({
+        variables: paging.variablesOf(next),
+        merge: appendPage(paging.source),
+      });
+      merged.current = reply.exception ? null : { page: next, before: shown.current };
+      return reply;
+    }, paging.quietLoadMore);
   };
 
-  return { page, busy, onScroll, refresh: () => track(result.refetch) };
+  const refresh = async () => {
+    merged.current = null;
+    await track(result.refetch);
+  };
+
+  return { page, busy, onScroll, refresh };
 }

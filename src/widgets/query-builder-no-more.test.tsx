@@ -3,11 +3,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { type LevelRecord$Query, LevelRecordQuery } from '../graphql/generated';
+import { createGraphqlClient } from '../graphql/graphql-client';
 import type { JsonObject } from '../graphql/operation';
-import type { QueryOptionsOf } from '../graphql/options';
+import { QQueryOptions, type QueryOptionsOf } from '../graphql/options';
 import { TransportError } from '../graphql/transport-error';
 import type { QueryViewResult } from '../graphql/use-operation-query';
+import { setFiles } from '../platform/files';
+import { MemoryFiles } from '../platform/files/memory-files';
+import { type StubReply, stubGraphqlFetch } from '../test/graphql-fetch-stub';
 import { QueryBuilderNoMore, queryBuilder } from './query-builder-no-more';
 import { QueryView } from './query-view';
 
@@ -210,4 +215,75 @@ describe('query views', () => {
     );
     expect(container.innerHTML).toBe('<div></div>');
   });
+});
+
+describe("a query view that has shown an answer, on the app's client", () => {
+  let server: ReturnType<typeof stubGraphqlFetch>;
+
+  beforeEach(() => {
+    setFiles(new MemoryFiles());
+    server = stubGraphqlFetch();
+  });
+
+  const history = (totalNumber: number): StubReply => ({
+    data: {
+      clientGetIntegralHistory: {
+        __typename: 'MainUserIntegralHistoryResponse',
+        totalNumber,
+        recordList: [],
+      },
+    },
+  });
+
+  function openView(client: ReturnType<typeof createGraphqlClient>) {
+    let latest!: QueryViewResult<LevelRecord$Query>;
+    const view = render(
+      <ApolloProvider client={client}>
+        <QueryView
+          options={QQueryOptions(new LevelRecordQuery())}
+          builder={(result, callbacks) => {
+            latest = result;
+            return queryBuilder<LevelRecord$Query>((data) => (
+              <div data-testid="total">{data.clientGetIntegralHistory?.totalNumber}</div>
+            ))(result, callbacks);
+          }}
+        />
+      </ApolloProvider>,
+    );
+    return { view, result: () => latest };
+  }
+
+  const total = () => screen.queryByTestId('total')?.textContent;
+
+  // The client writes a reply into its cache and reads the answer back from there: a reply without data
+  // wrote nothing, so it would read back the earlier answer, were the reply not a failure.
+  test.each<['opened again' | 'refetched', string, StubReply, string]>([
+    ['opened again', '"data": null', { data: null }, '服务器未返回数据'],
+    ['opened again', 'a body without data', {}, '服务器未返回数据'],
+    ['refetched', '"data": null', { data: null }, '服务器未返回数据'],
+    ['refetched', 'a body without data', {}, '服务器未返回数据'],
+    ['refetched', 'a server error', { errors: [{ message: '积分服务暂不可用' }] }, '积分服务暂不可用'],
+  ])(
+    '%s, answered with %s: the error view instead of the earlier answer, and "重试" loads it',
+    async (how, _, reply, message) => {
+      const client = createGraphqlClient('/query');
+      server.reply('levelRecord', history(30));
+      server.reply('levelRecord', reply);
+      server.reply('levelRecord', history(40));
+      const first = openView(client);
+      await screen.findByText('30');
+      if (how === 'opened again') {
+        first.view.unmount();
+        openView(client);
+      } else {
+        await act(async () => void (await first.result().refetch()));
+      }
+      await screen.findByText('出错啦');
+      expect(total()).toBeUndefined();
+      expect(screen.getByText(message)).toBeInTheDocument();
+      fireEvent.click(screen.getByText('重试'));
+      expect(await screen.findByText('40')).toBeInTheDocument();
+      expect(screen.queryByText('出错啦')).toBeNull();
+    },
+  );
 });

@@ -21,12 +21,7 @@ export class DailyPostService extends ServiceBase {
   async post(param: DailyEvaluationRequest): Promise<void> {
     const mutation = new DailyPostMutation({ variables: new DailyPostArguments({ param }) });
     const filed = await this.verb({ loading: '提交中，请稍候...', success: '提交成功' }, () =>
-      runMutation(this.client, mutation, {
-        // Called only for a reply without errors.
-        update: (cache, data) => {
-          if (data !== null) markFiledToday(cache);
-        },
-      }),
+      runMutation(this.client, mutation, { update: markFiledToday }),
     );
     if (filed !== null) this.element.navigator.remove(this.element.route.id);
   }

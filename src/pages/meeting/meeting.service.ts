@@ -116,10 +116,7 @@ export class MeetingService extends ServiceBase {
       if ((await this.alert(change.title, change.content)) !== true) return false;
       const data = await this.verb({ loading: change.loading }, () =>
         runMutation(this.client, change.mutation(id), {
-          // Called only for a reply without errors.
-          update: (cache, data) => {
-            if (data !== null) setCachedMeetingStatus(cache, this.meetingList, id, change.status);
-          },
+          update: (cache) => setCachedMeetingStatus(cache, this.meetingList, id, change.status),
         }),
       );
       return data !== null;

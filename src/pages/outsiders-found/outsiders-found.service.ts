@@ -74,10 +74,7 @@ export class OutsidersFoundService extends ServiceBase {
     GlobalValue.closeGridInfoDetail(this.element.navigator);
     const mutation = new ConfirmGridInfoMutation({ variables: new ConfirmGridInfoArguments({ id }) });
     await this.verb({ loading: '操作中，请稍候...', success: '操作成功' }, () =>
-      runMutation(this.client, mutation, {
-        // Called only for a reply without errors.
-        update: (cache) => markPassedInHistory(cache, id, variables),
-      }),
+      runMutation(this.client, mutation, { update: (cache) => markPassedInHistory(cache, id, variables) }),
     );
   }
 

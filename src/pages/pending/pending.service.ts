@@ -41,10 +41,7 @@ export class PendingService extends ServiceBase {
     });
     const done = await this.verb({ loading: '处理中，请稍候...', success: '处理成功' }, () =>
       runMutation(this.client, mutation, {
-        // Called only for a reply without errors.
-        update: (cache, data) => {
-          if (data !== null) dropFromPendingList(cache, param.id);
-        },
+        update: (cache) => dropFromPendingList(cache, param.id),
       }),
     );
     if (done !== null) this.element.navigator.remove(this.element.route.id);

@@ -49,7 +49,7 @@ export class TodoService extends ServiceBase {
     await this.step(mutation, { update: (cache) => markTakenOn(cache, id) });
   }
 
-  // A detail page opened from the card closes first; the update runs only for a reply without errors.
+  // A detail page opened from the card closes first.
   private async step(mutation: Operation<unknown>, callbacks: MutationCallbacks): Promise<void> {
     GlobalValue.closeGridInfoDetail(this.element.navigator);
     await this.verb({ loading: '操作中，请稍候...', success: '操作成功' }, () =>
