@@ -4,10 +4,10 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, normalize } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { sendFile, servedFile } from './bench-serve.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const outDir = 'node_modules/.bench-start-dist';
@@ -22,19 +22,6 @@ const staticPage = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>明序溪暮</title></head>
 <body><div>欢迎使用</div><div>明序溪暮</div><div>正在验证微信登录，请稍候...</div></body></html>`;
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.woff2': 'font/woff2',
-};
-const compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 function build() {
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -52,26 +39,15 @@ function serve() {
       held.add(() => clearTimeout(timer) || res.destroy());
       return;
     }
-    let body;
-    let ext;
     if (url.pathname === '/static-login.html') {
-      body = Buffer.from(staticPage);
-      ext = '.html';
-    } else {
-      let file = join(outDir, normalize(url.pathname));
-      if (url.pathname === '/' || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-        file = join(outDir, 'index.html');
-      }
-      body = readFileSync(file);
-      ext = extname(file);
+      sendFile(req, res, servedFile('static-login.html', Buffer.from(staticPage)));
+      return;
     }
-    const headers = { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
-    if (compressed.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['content-encoding'] = 'gzip';
+    let file = join(outDir, normalize(url.pathname));
+    if (url.pathname === '/' || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = join(outDir, 'index.html');
     }
-    res.writeHead(200, { ...headers, 'content-length': body.length });
-    res.end(body);
+    sendFile(req, res, servedFile(file, readFileSync(file)));
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
