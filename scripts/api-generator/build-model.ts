@@ -50,7 +50,7 @@ const scalars: Record<string, { type: 'string' | 'number' | 'boolean'; reader: S
   ID: { type: 'string', reader: 'asText' },
   String: { type: 'string', reader: 'asText' },
   Int: { type: 'number', reader: 'asInt' },
-  Int64: { type: 'number', reader: 'asInt' },
+  Int64: { type: 'number', reader: 'asInt64' },
   Float: { type: 'number', reader: 'asDouble' },
   Boolean: { type: 'boolean', reader: 'asBool' },
 };

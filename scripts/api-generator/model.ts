@@ -5,7 +5,7 @@ export type Shape =
   | { readonly kind: 'record'; readonly name: string }
   | { readonly kind: 'list'; readonly of: Shape };
 
-export type ScalarReader = 'asText' | 'asInt' | 'asDouble' | 'asBool';
+export type ScalarReader = 'asText' | 'asInt' | 'asInt64' | 'asDouble' | 'asBool';
 
 export interface Member {
   readonly name: string;

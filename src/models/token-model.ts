@@ -3,6 +3,8 @@ import { asBool, asText, readField } from '../graphql/records';
 import { decodeJwtPayload } from './jwt';
 import { auditStatusOf, type UserAuditStatus } from './user-audit-status';
 
+export const unreadableTokenText = '登录凭证无法解析';
+
 /** The login token's claims that the app keeps; every field may be null. */
 export class TokenModel {
   constructor(
@@ -21,7 +23,7 @@ export class TokenModel {
    * type (userId, isPrefect and isActive are checked though not kept) and on a null map.
    */
   static fromMap(claims: JsonObject | null): TokenModel {
-    if (claims === null) throw new TypeError('登录凭证无法解析');
+    if (claims === null) throw new TypeError(unreadableTokenText);
     const tenantId = readField(claims, 'tenantId', asText);
     readField(claims, 'userId', asText);
     const unionId = readField(claims, 'unionId', asText);
@@ -40,4 +42,15 @@ export class TokenModel {
 /** The claims of a token as the server returned it; throws when it does not decode or a claim is mistyped. */
 export function tokenModelOf(token: string): TokenModel {
   return TokenModel.fromMap(decodeJwtPayload(token));
+}
+
+/** Whether the server's token decodes into claims of the right types. */
+export function isReadableToken(token: string | null | undefined): token is string {
+  if (!token) return false;
+  try {
+    tokenModelOf(token);
+    return true;
+  } catch {
+    return false;
+  }
 }

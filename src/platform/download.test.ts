@@ -115,4 +115,53 @@ describe('downloadFile', () => {
       new DownloadError('HTTP 503'),
     );
   });
+
+  describe('a file already under the final name', () => {
+    async function withFile(...content: number[]) {
+      const files = new BlobPackageFiles();
+      const writer = await files.create(path);
+      await writer.write(bytes(...content));
+      await writer.close();
+      return files;
+    }
+    const contentOf = async (files: BlobPackageFiles) =>
+      new Uint8Array(await files.blob(path)!.arrayBuffer());
+
+    test('is kept when its length is the announced one: nothing is read or written', async () => {
+      const files = await withFile(9, 9, 9);
+      const create = vi.spyOn(files, 'create');
+      const reply = streamed([bytes(1, 2, 3)], { length: '3' });
+      const progress = vi.fn();
+      expect(await downloadFile(url, path, files, progress, fetching(reply))).toBe(3);
+      expect(create).not.toHaveBeenCalled();
+      expect(progress).not.toHaveBeenCalled();
+      expect(await contentOf(files)).toEqual(bytes(9, 9, 9));
+    });
+
+    test.each([
+      ['shorter', [9, 9]],
+      ['longer', [9, 9, 9, 9]],
+      ['empty', []],
+    ])('is downloaded again when %s than announced', async (_, content) => {
+      const files = await withFile(...content);
+      const progress = vi.fn();
+      const reply = fetching(streamed([bytes(1, 2), bytes(3)], { length: '3' }));
+      expect(await downloadFile(url, path, files, progress, reply)).toBe(3);
+      expect(progress.mock.calls).toEqual([
+        [2, 3],
+        [3, 3],
+      ]);
+      expect(await contentOf(files)).toEqual(bytes(1, 2, 3));
+      expect(await files.sizeOf(partialPathOf(path))).toBeNull();
+    });
+
+    test.each([
+      ['the server announces no length', () => Promise.resolve(streamed([bytes(1, 2, 3)]))],
+      ['the server refuses', () => Promise.resolve(new Response('missing', { status: 404 }))],
+      ['the request fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('is not taken when %s', async (_, fetcher) => {
+      const files = await withFile(9, 9, 9);
+      await expect(downloadFile(url, path, files, () => {}, fetcher)).rejects.toBeInstanceOf(Error);
+    });
+  });
 });

@@ -38,13 +38,12 @@ function announcedLength(response: Response): number {
 
 async function receive(
   response: Response,
+  total: number,
   files: PackageFiles,
   partial: string,
   onProgress: DownloadProgress,
 ): Promise<void> {
-  if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
   if (!response.body) throw new DownloadError('下载内容为空');
-  const total = announcedLength(response);
   const writer = await files.create(partial);
   const reader = response.body.getReader();
   let received = 0;
@@ -64,9 +63,11 @@ async function receive(
 }
 
 /**
- * Streams a web address into a file, reporting progress per chunk. A download is complete only when
- * the server announced its length and exactly that many bytes arrived. The bytes go to a partial file
- * that takes the final name only once complete, so a failed download never leaves a file under `path`.
+ * Makes `path` hold the complete file at a web address and yields its length. A file already under
+ * `path` is kept only when its length is the one the server announces now; otherwise the file is
+ * downloaded afresh, with progress per chunk. A download is complete only when the server announced
+ * its length and exactly that many bytes arrived; the bytes go to a partial file that takes the final
+ * name only once complete, so a failed download never leaves a file under `path`.
  */
 export async function downloadFile(
   url: string,
@@ -74,12 +75,21 @@ export async function downloadFile(
   files: PackageFiles,
   onProgress: DownloadProgress,
   fetcher: typeof fetch = fetch,
-): Promise<void> {
+): Promise<number> {
   const partial = partialPathOf(path);
   try {
-    const address = webAddress(url);
-    await receive(await fetcher(address.href), files, partial, onProgress);
+    const response = await fetcher(webAddress(url).href);
+    if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
+    const total = announcedLength(response);
+    if ((await files.sizeOf(path)) === total) {
+      // Only the length was wanted; a body that will not stop is no reason to fail.
+      await response.body?.cancel().catch(() => undefined);
+      return total;
+    }
+    await receive(response, total, files, partial, onProgress);
+    await files.remove(path);
     await files.rename(partial, path);
+    return total;
   } catch (error) {
     await files.remove(partial).catch(() => undefined);
     throw error;

@@ -256,20 +256,38 @@ describe('VersionStore.startUpdate', () => {
     expect(store.progressView).toEqual({ kind: 'installed' });
   });
 
-  test('a complete package already there is installed without a download', async () => {
-    const { store, platform, files } = setup();
+  async function packageThere(files: BlobPackageFiles, size: number) {
     const writer = await files.create('/external/2.1.0.apk');
-    await writer.write(new Uint8Array(4096));
+    await writer.write(new Uint8Array(size).fill(7));
     await writer.close();
+  }
+
+  test('a package of the announced length already there is installed without a download', async () => {
+    const { store, platform, files } = setup({ download: () => Promise.resolve(packageReply(4096)) });
+    await packageThere(files, 4096);
+    const create = vi.spyOn(files, 'create');
     await store.startUpdate(url, '2.1.0');
-    expect(platform.fetch).not.toHaveBeenCalled();
+    // Asked only for the length: nothing is written.
+    expect(platform.fetch).toHaveBeenCalledExactlyOnceWith(url);
+    expect(create).not.toHaveBeenCalled();
     expect(store.progressView).toEqual({
       kind: 'downloading',
       value: 1,
       sizes: '4 KB/4 KB',
       canInstall: true,
     });
+    expect(new Uint8Array(await files.blob('/external/2.1.0.apk')!.arrayBuffer())[0]).toBe(7);
     expect(platform.install).toHaveBeenCalledWith('/external/2.1.0.apk');
+  });
+
+  test('a package of another length there is downloaded again before it is installed', async () => {
+    const { store, platform, files } = setup({ download: () => Promise.resolve(packageReply(2048)) });
+    await packageThere(files, 1000);
+    await store.startUpdate(url, '2.1.0');
+    const saved = new Uint8Array(await files.blob('/external/2.1.0.apk')!.arrayBuffer());
+    expect([saved.length, saved[0]]).toEqual([2048, 0]);
+    expect(store.progressView).toMatchObject({ value: 1, sizes: '2 KB/2 KB', canInstall: true });
+    expect(platform.install).toHaveBeenCalledExactlyOnceWith('/external/2.1.0.apk');
   });
 
   test('a failed download returns to the start and leaves no file a later start would take', async () => {
@@ -354,7 +372,10 @@ describe('VersionStore.startUpdate', () => {
 
   test('a download left running by a closed page writes nothing into the next start, which takes its file', async () => {
     const held = heldDownload(3000);
-    const { store, platform } = setup({ download: () => Promise.resolve(held.response) });
+    const { store, platform, files } = setup({ download: () => Promise.resolve(held.response) });
+    // The next start asks the server for the length again, and finds the finished file of that length.
+    vi.mocked(platform.fetch).mockResolvedValueOnce(held.response).mockResolvedValue(packageReply(3000));
+    const create = vi.spyOn(files, 'create');
     const first = store.startUpdate(url, '2.1.0');
     await settle();
     held.send(1000);
@@ -370,7 +391,8 @@ describe('VersionStore.startUpdate', () => {
     held.send(1000);
     held.end();
     await Promise.all([first, second]);
-    expect(platform.fetch).toHaveBeenCalledOnce();
+    expect(platform.fetch).toHaveBeenCalledTimes(2);
+    expect(create).toHaveBeenCalledOnce();
     expect(platform.install).toHaveBeenCalledExactlyOnceWith('/external/2.1.0.apk');
     expect(store.progressView).toMatchObject({ value: 1, sizes: '2.93 KB/2.93 KB', canInstall: true });
   });

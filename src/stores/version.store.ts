@@ -222,9 +222,9 @@ export class VersionStore {
   }
 
   /**
-   * The package file of this version, downloaded unless a complete one is there already. A download
-   * left running by a closed page ends first and writes nothing into the store; its file, once
-   * complete, is then taken as it is.
+   * The package file of this version, downloaded unless one of the length the server announces is
+   * there already. A download left running by a closed page ends first and writes nothing into the
+   * store; its file, once complete, is then taken if its length still is the announced one.
    */
   async _downloadFile(url: string | null, number: string | null): Promise<string | null> {
     const generation = this.generation;
@@ -239,8 +239,6 @@ export class VersionStore {
     const fetching = (async () => {
       await previous;
       const path = `${await files.directory()}/${name}`;
-      const size = await files.sizeOf(path);
-      if (size !== null) return { path, size };
       if (!url) throw new Error('no package URL');
       const onProgress = (received: number, total: number) =>
         runInAction(() => {
@@ -248,15 +246,15 @@ export class VersionStore {
           this.progress = received;
           this.total = total;
         });
-      await downloadFile(url, path, files, onProgress, (input) => this.platform.fetch(String(input)));
-      return { path, size: null };
+      const fetcher = (input: RequestInfo | URL) => this.platform.fetch(String(input));
+      return { path, size: await downloadFile(url, path, files, onProgress, fetcher) };
     })();
     this.lastDownload = fetching.catch(() => undefined);
     try {
       const { path, size } = await fetching;
       return runInAction(() => {
         if (!current()) return null;
-        if (size !== null) this.progress = this.total = size;
+        this.progress = this.total = size;
         this.currentFile = path;
         return path;
       });

@@ -5,6 +5,7 @@ import {
   ResultRecord,
   ValueRecord,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -128,7 +129,7 @@ export class BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialRe
   static fromJson(json: JsonObject): BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialResponse {
     const source = expectObject(json, 'BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialResponse');
     const record = new BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialResponse();
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.title = readField(source, 'title', asText);
     record.content = readField(source, 'content', asText);

@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asEnum,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -128,7 +129,7 @@ export class BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse
     const source = expectObject(json, 'BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse');
     const record = new BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse();
     record.category = readField(source, 'category', asEnum(MaterialCategoryEnum));
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.summary = readField(source, 'summary', asText);
     record.title = readField(source, 'title', asText);

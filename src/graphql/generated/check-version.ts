@@ -4,7 +4,7 @@ import type { JsonObject, Operation } from '../operation';
 import {
   ResultRecord,
   ValueRecord,
-  asInt,
+  asInt64,
   asRecord,
   asText,
   expectObject,
@@ -71,7 +71,7 @@ export class CheckVersion$Query$ClientVersionRecordResponse extends ResultRecord
     const source = expectObject(json, 'CheckVersion$Query$ClientVersionRecordResponse');
     const record = new CheckVersion$Query$ClientVersionRecordResponse();
     record.content = readField(source, 'content', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.number = readField(source, 'number', asText);
     record.path = readField(source, 'path', asText);

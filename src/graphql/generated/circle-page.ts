@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asBool,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -144,7 +145,7 @@ export class CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse exte
     const record = new CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse();
     record.IsStar = readField(source, 'IsStar', asBool);
     record.content = readField(source, 'content', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.headImg = readField(source, 'headImg', asText);
     record.id = readField(source, 'id', asText);
     record.linkId = readField(source, 'linkId', asText);

@@ -4,7 +4,7 @@ import type { JsonObject, Operation } from '../operation';
 import {
   ResultRecord,
   ValueRecord,
-  asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -132,7 +132,7 @@ export class DailyPostDetail$Query$ClientDailyEvaluationHistoryPageResponse$Clie
     record.categoryIds = readField(source, 'categoryIds', asList(asRecord(DailyPostDetail$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse$CommonCodeResponse.fromJson)));
     record.content = readField(source, 'content', asText);
     record.id = readField(source, 'id', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.addressDetails = readField(source, 'addressDetails', asText);
     record.pictures = readField(source, 'pictures', asText);
     record.video = readField(source, 'video', asText);

@@ -5,6 +5,7 @@ import {
   ResultRecord,
   ValueRecord,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -138,7 +139,7 @@ export class DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$Cli
     record.categoryIds = readField(source, 'categoryIds', asList(asRecord(DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse$CommonCodeResponse.fromJson)));
     record.content = readField(source, 'content', asText);
     record.id = readField(source, 'id', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     return record.keepTypename(source);
   }
 

@@ -4,7 +4,7 @@ import type { JsonObject, Operation } from '../operation';
 import {
   ResultRecord,
   ValueRecord,
-  asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -94,7 +94,7 @@ export class ImportantNotificationSmallList$Query$ClientNoticePageResponse$Clien
     const source = expectObject(json, 'ImportantNotificationSmallList$Query$ClientNoticePageResponse$ClientNoticeResponse');
     const record = new ImportantNotificationSmallList$Query$ClientNoticePageResponse$ClientNoticeResponse();
     record.title = readField(source, 'title', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.content = readField(source, 'content', asText);
     return record.keepTypename(source);

@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asBool,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -135,7 +136,7 @@ export class ImportantNotification$Query$ClientNoticePageResponse$ClientNoticeRe
     const record = new ImportantNotification$Query$ClientNoticePageResponse$ClientNoticeResponse();
     record.IsRead = readField(source, 'IsRead', asBool);
     record.content = readField(source, 'content', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.summary = readField(source, 'summary', asText);
     record.title = readField(source, 'title', asText);

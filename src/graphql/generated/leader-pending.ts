@@ -5,7 +5,7 @@ import {
   ResultRecord,
   ValueRecord,
   asBool,
-  asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -85,7 +85,7 @@ export class LeaderPending$Query$YpThingsReportResponse extends ResultRecord {
     const source = expectObject(json, 'LeaderPending$Query$YpThingsReportResponse');
     const record = new LeaderPending$Query$YpThingsReportResponse();
     record.categoryName = readField(source, 'categoryName', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.Content = readField(source, 'Content', asText);
     record.Pictures = readField(source, 'Pictures', asText);
     record.Video = readField(source, 'Video', asText);

@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asEnum,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -102,7 +103,7 @@ export class LevelRecord$Query$MainUserIntegralHistoryResponse$MainUserIntegralR
     const source = expectObject(json, 'LevelRecord$Query$MainUserIntegralHistoryResponse$MainUserIntegralRecordResponse');
     const record = new LevelRecord$Query$MainUserIntegralHistoryResponse$MainUserIntegralRecordResponse();
     record.content = readField(source, 'content', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.number = readField(source, 'number', asInt);
     record.category = readField(source, 'category', asEnum(UserIntegralEnum));

@@ -6,7 +6,7 @@ import {
   ValueRecord,
   asBool,
   asDouble,
-  asInt,
+  asInt64,
   asRecord,
   asText,
   expectObject,
@@ -119,7 +119,7 @@ export class MapEmergencyDetail$Query$MapThingsReportDetailsResponse extends Res
     record.VideoParam = readField(source, 'VideoParam', asText);
     record.addressDetails = readField(source, 'addressDetails', asText);
     record.categoryName = readField(source, 'categoryName', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.id = readField(source, 'id', asText);
     record.isHandler = readField(source, 'isHandler', asBool);
     record.lat = readField(source, 'lat', asDouble);

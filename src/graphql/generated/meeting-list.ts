@@ -6,7 +6,7 @@ import {
   ValueRecord,
   asBool,
   asEnum,
-  asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -81,11 +81,11 @@ export class MeetingList$Query$ClientMeMeetResponse extends ResultRecord {
     const source = expectObject(json, 'MeetingList$Query$ClientMeMeetResponse');
     const record = new MeetingList$Query$ClientMeMeetResponse();
     record.IsCreated = readField(source, 'IsCreated', asBool);
-    record.endTime = readField(source, 'endTime', asInt);
+    record.endTime = readField(source, 'endTime', asInt64);
     record.id = readField(source, 'id', asText);
     record.name = readField(source, 'name', asText);
     record.roomNumber = readField(source, 'roomNumber', asText);
-    record.startTime = readField(source, 'startTime', asInt);
+    record.startTime = readField(source, 'startTime', asInt64);
     record.status = readField(source, 'status', asEnum(MeetStatusEnum));
     record.theme = readField(source, 'theme', asText);
     return record.keepTypename(source);

@@ -8,6 +8,7 @@ import {
   asDouble,
   asEnum,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -181,7 +182,7 @@ export class OutsidersDetailUsedUpdate$Query$ClientGridInfoPageResponse$ClientGr
     record.cardType = readField(source, 'cardType', asEnum(CardTypeEnum));
     record.category = readField(source, 'category', asEnum(GridEventCategoryEnum));
     record.countryId = readField(source, 'countryId', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.endAddressDetails = readField(source, 'endAddressDetails', asText);
     record.endAreaJson = readField(source, 'endAreaJson', asText);
     record.endBasicAreaId = readField(source, 'endBasicAreaId', asText);

@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asEnum,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -142,7 +143,7 @@ export class OutsidersHistory$Query$ClientGridInfoPageResponse$ClientGridInfoRes
     record.name = readField(source, 'name', asText);
     record.startAreaJson = readField(source, 'startAreaJson', asText);
     record.endAreaJson = readField(source, 'endAreaJson', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.auditStatus = readField(source, 'auditStatus', asEnum(GridEventAuditStatusEnum));
     record.id = readField(source, 'id', asText);
     return record.keepTypename(source);

@@ -7,6 +7,7 @@ import {
   asBool,
   asEnum,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -141,7 +142,7 @@ export class SearchOutsiderQuery$Query$ClientGridInfoResponse extends ResultReco
     record.videoParam = readField(source, 'videoParam', asText);
     record.endAddressDetails = readField(source, 'endAddressDetails', asText);
     record.countryName = readField(source, 'countryName', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     return record.keepTypename(source);
   }
 

@@ -6,6 +6,7 @@ import {
   ValueRecord,
   asBool,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -155,7 +156,7 @@ export class ThingsHistory$Query$ClientThingsReportHistoryPageResponse$ClientThi
     record.pictures = readField(source, 'pictures', asText);
     record.video = readField(source, 'video', asText);
     record.videoParam = readField(source, 'videoParam', asText);
-    record.createdAt = readField(source, 'createdAt', asInt);
+    record.createdAt = readField(source, 'createdAt', asInt64);
     record.content = readField(source, 'content', asText);
     record.reportName = readField(source, 'reportName', asText);
     record.reportPhone = readField(source, 'reportPhone', asText);

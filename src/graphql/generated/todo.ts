@@ -5,7 +5,7 @@ import {
   ResultRecord,
   ValueRecord,
   asEnum,
-  asInt,
+  asInt64,
   asList,
   asRecord,
   asText,
@@ -80,7 +80,7 @@ export class Todo$Query$TodoListResponse extends ResultRecord {
     const source = expectObject(json, 'Todo$Query$TodoListResponse');
     const record = new Todo$Query$TodoListResponse();
     record.auditStatus = readField(source, 'auditStatus', asEnum(GridEventAuditStatusEnum));
-    record.cretedAt = readField(source, 'cretedAt', asInt);
+    record.cretedAt = readField(source, 'cretedAt', asInt64);
     record.endAreaJson = readField(source, 'endAreaJson', asText);
     record.id = readField(source, 'id', asText);
     record.name = readField(source, 'name', asText);

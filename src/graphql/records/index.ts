@@ -3,6 +3,7 @@ export {
   asBool,
   asDouble,
   asInt,
+  asInt64,
   asList,
   asRecord,
   asText,

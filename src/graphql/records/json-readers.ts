@@ -28,10 +28,17 @@ export const asText: Reader<string> = (value, key) => {
   return value;
 };
 
-// Int and Int64 alike: a JS number holds an integer exactly only up to ±(2^53 − 1).
-export const asInt: Reader<number> = (value, key) => {
+// A JS number holds an integer exactly only up to ±(2^53 − 1).
+export const asInt64: Reader<number> = (value, key) => {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrongType(key, '整数');
   return value;
+};
+
+/** GraphQL's `Int` is 32-bit: a larger value is no `Int`, whatever a JS number could hold. */
+export const asInt: Reader<number> = (value, key) => {
+  const integer = asInt64(value, key);
+  if (integer < -(2 ** 31) || integer > 2 ** 31 - 1) throw wrongType(key, '整数');
+  return integer;
 };
 
 /** Any JSON number is a double; 3 reads as 3.0. */

@@ -78,15 +78,24 @@ describe('reading and writing result records', () => {
     ThingsHistory$Query.fromJson({ clientGetThingsReportHistory: { items: [{ createdAt }] } })
       .clientGetThingsReportHistory!.items![0]!.createdAt;
   const largest = Number.MAX_SAFE_INTEGER;
+  const int32 = 2 ** 31 - 1;
 
   it.each<[string, (value: Json) => number | null, Json, number | 'type error']>([
     ['Int', historyTotal, 0, 0],
     ['Int', historyTotal, -7, -7],
-    ['Int', historyTotal, largest, largest],
-    ['Int', historyTotal, -largest, -largest],
+    ['Int', historyTotal, int32, int32],
+    ['Int', historyTotal, -int32, -int32],
+    ['Int', historyTotal, -int32 - 1, -int32 - 1],
+    ['Int', historyTotal, int32 + 1, 'type error'],
+    ['Int', historyTotal, -int32 - 2, 'type error'],
+    ['Int', historyTotal, largest, 'type error'],
+    ['Int', historyTotal, -largest, 'type error'],
     ['Int', historyTotal, largest + 1, 'type error'],
     ['Int', historyTotal, 1e300, 'type error'],
     ['Int', historyTotal, -1e300, 'type error'],
+    ['Int', historyTotal, 2.5, 'type error'],
+    ['Int64', historyCreatedAt, int32 + 1, int32 + 1],
+    ['Int64', historyCreatedAt, -largest, -largest],
     ['Int64', historyCreatedAt, 1766300000, 1766300000],
     ['Int64', historyCreatedAt, largest, largest],
     ['Int64', historyCreatedAt, -largest - 1, 'type error'],

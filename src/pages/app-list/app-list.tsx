@@ -7,7 +7,8 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { black87 } from '../../res/colors';
-import { AppCard, openShortcut } from '../../widgets/app-card/app-card';
+import { AppCard } from '../../widgets/app-card/app-card';
+import { openShortcut } from '../../widgets/app-card/open-shortcut';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { InkRow } from '../../widgets/ink-row';
 import { queryBuilder } from '../../widgets/query-builder-no-more';

@@ -13,7 +13,7 @@ import {
 } from '../../graphql/generated';
 import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runMutation } from '../../graphql/run';
-import { tokenModelOf } from '../../models/token-model';
+import { isReadableToken } from '../../models/token-model';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { RequestLocationPermission } from '../../plugins/location/request-location-permission';
 import { ReadMarker } from '../../services/read-marker';
@@ -27,16 +27,6 @@ const circleMarks = new ReadMarker('/cache_read_circle');
 export const unreadableSignToken = '签到失败：服务器未返回有效的登录凭证';
 
 // A reply whose token carries no claims would sign the user out of every claim-driven view.
-function readable(token: string | null | undefined): token is string {
-  if (!token) return false;
-  try {
-    tokenModelOf(token);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The home pages' service: daily sign-in, the location report, circle read marks, the change of area, feedback. */
 export class HomeService extends ServiceBase {
   // A tap while a sign-in is under way starts no second one.
@@ -51,7 +41,7 @@ export class HomeService extends ServiceBase {
       () => runMutation(this.client, new SignMutation()),
       (data) => {
         const token = data.clientSign?.token;
-        if (!readable(token)) {
+        if (!isReadableToken(token)) {
           void this.showError(unreadableSignToken);
           return;
         }

@@ -13,6 +13,7 @@ import {
   ValidatePinMutation,
 } from '../../graphql/generated';
 import { runMutation, runQuery } from '../../graphql/run';
+import { isReadableToken, unreadableTokenText } from '../../models/token-model';
 import { type CloseDialog, lazyDialog, openDialog } from '../../navigation/dialog-route';
 import { biometrics } from '../../platform/biometrics';
 import { fingerprintPrompt } from '../../platform/biometrics/fingerprint-prompt';
@@ -33,14 +34,27 @@ function pinCheckFailure(error: unknown): void {
   void Snack.showInfo(errorText(error));
 }
 
+class UnreadableTokenError extends TypeError {
+  constructor() {
+    super(unreadableTokenText);
+  }
+}
+
 function registerFailure(error: unknown): void {
   console.error('注册失败：', errorText(error));
-  void Snack.showError(registerFailureText);
+  void Snack.showError(error instanceof UnreadableTokenError ? unreadableTokenText : registerFailureText);
 }
 
 function tokenIn(record: { token: string | null } | null): string {
   if (!record?.token) throw new TypeError('服务器未返回登录凭证');
   return record.token;
+}
+
+// A registration's token is what the wait page reads its state from: one it cannot read is not kept.
+function readableTokenIn(record: { token: string | null } | null): string {
+  const token = tokenIn(record);
+  if (!isReadableToken(token)) throw new UnreadableTokenError();
+  return token;
 }
 
 // Not awaited: the wait page reads the token from the store, which holds it at once.
@@ -123,7 +137,7 @@ export class LoginService extends ServiceBase {
     const registered = await this.verb(
       { loading: '注册中，请稍候...', success: '注册成功', failure: registerFailure },
       () => runMutation(this.client, new RegisterMutation({ variables: args })),
-      (data) => cacheTokenInBackground(tokenIn(data.clientRegisterAppUser)),
+      (data) => cacheTokenInBackground(readableTokenIn(data.clientRegisterAppUser)),
     );
     if (registered === null) return false;
     void this.element.navigator.pushReplacement('/login/wait-audit');
@@ -136,7 +150,7 @@ export class LoginService extends ServiceBase {
     const edited = await this.verb(
       { loading: '提交中，请稍候...', success: '提交成功' },
       () => runMutation(this.client, mutation),
-      (data) => cacheTokenInBackground(tokenIn(data.clientEditAppUser)),
+      (data) => cacheTokenInBackground(readableTokenIn(data.clientEditAppUser)),
     );
     if (edited !== null) void this.element.navigator.pushReplacement('/login/wait-audit');
   }

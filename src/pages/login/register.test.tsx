@@ -7,7 +7,7 @@ import { MemoryFiles } from '../../platform/files/memory-files';
 import { UserInfoResponse } from '../../plugins/wx-sdk/user-info-response';
 import { Contexts } from '../../res/contexts';
 import { Stores } from '../../stores';
-import { stubGraphqlFetch } from '../../test/graphql-fetch-stub';
+import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub';
 import { testJwt } from '../../test/test-jwt';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
@@ -24,6 +24,15 @@ const refused = testJwt({
   auditText: '信息有误',
 });
 const waiting = testJwt({ tenantId: 'T1', unionId: 'union-9', auditStatus: 'AUDITIN' });
+const base64Url = (text: string) => Buffer.from(text).toString('base64url');
+
+// Tokens a registration reply may carry that yield no claims: none of them is kept.
+const unreadableTokens: [string, string][] = [
+  ['a token that is no JWT', 'not-a-token'],
+  ['a token whose payload is not Base64 of JSON', 'a.%%%.c'],
+  ['a token whose payload is a list', `a.${base64Url('[1]')}.c`],
+  ['a token with a mistyped claim', testJwt({ unionId: 'union-9', isSign: 'yes' })],
+];
 
 let files: MemoryFiles;
 let graphql: ReturnType<typeof stubGraphqlFetch>;
@@ -160,7 +169,7 @@ describe('a new registration', () => {
     });
   });
 
-  test.each([
+  test.each<[string, StubReply, string]>([
     ['a server error shows its first message', { errors: [{ message: '该微信号已注册' }] }, '该微信号已注册'],
     [
       'a reply without the token record is an unknown error',
@@ -172,6 +181,11 @@ describe('a new registration', () => {
       { data: { clientRegisterAppUser: { token: '' } } },
       '发生未知错误，错误id：02',
     ],
+    ...unreadableTokens.map(([name, token]): [string, StubReply, string] => [
+      name,
+      { data: { clientRegisterAppUser: { token } } },
+      '登录凭证无法解析',
+    ]),
   ])('%s; the page keeps what was typed', async (_, reply, message) => {
     graphql.reply('register', reply);
     openRegister();
@@ -181,6 +195,8 @@ describe('a new registration', () => {
     expect(stack()).toEqual(['/login/register']);
     expect(field('姓名').value).toBe('张三');
     expect(files.entries.has(tokenPath)).toBe(false);
+    expect(Stores.authStore.currentToken).toBeNull();
+    expect(snackMessenger.getSnapshot()?.kind).toBe('error');
   });
 
   test('a second tap on "确认注册" while the first runs sends nothing more', async () => {
@@ -307,5 +323,18 @@ describe('the edit of a refused registration', () => {
     await waitFor(() => expect(snack()).toBe('用户不存在'));
     expect(stack()).toHaveLength(1);
     expect(stack()[0]).toBeNull();
+  });
+
+  test.each(unreadableTokens)('%s on resubmit is not kept and the page stays', async (_, token) => {
+    graphql.reply('UserInfoUsedModifyRegister', { data: { clientGetMainUserInfo: registered } });
+    graphql.reply('editRegisterInfo', { data: { clientEditAppUser: { token } } });
+    openRegister(true);
+    await waitFor(() => expect(field('姓名').value).toBe('赵六'));
+    await userEvent.click(screen.getByRole('button', { name: '重新提交注册' }));
+    await waitFor(() => expect(snack()).toBe('登录凭证无法解析'));
+    expect(snackMessenger.getSnapshot()?.kind).toBe('error');
+    expect(Stores.authStore.currentToken).toBe(refused);
+    expect(files.entries.get(tokenPath)).toBe(refused);
+    expect(stack()).toHaveLength(1);
   });
 });

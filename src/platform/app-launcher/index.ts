@@ -5,6 +5,7 @@ import { CapacitorAppLauncher } from './capacitor-app-launcher';
 import { WebAppLauncher } from './web-app-launcher';
 
 export type { AppLauncher, LaunchOutcome } from './app-launcher';
+export { isAndroidPackageName } from './package-name';
 
 const appLauncherSeam = seam<AppLauncher>(() =>
   Capacitor.isNativePlatform() ? new CapacitorAppLauncher() : new WebAppLauncher(),

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { EnvConfig } from '../../env.config';
 import { ShortCutCategoryEnum } from '../../graphql/generated';
-import { appLauncher, type LaunchOutcome } from '../../platform/app-launcher';
-import { WxSdk } from '../../plugins/wx-sdk/wx-sdk';
-import { errorText } from '../../utils/error-text';
-import { Snack } from '../../utils/snack';
+import { displayUrl } from '../upload/media-reference';
 import { lightMutedColourOf } from './icon-palette';
+import { openShortcut } from './open-shortcut';
 
 const initialColour = '#e0edfc';
 
@@ -17,35 +14,14 @@ export interface AppCardProps {
   readonly category: ShortCutCategoryEnum | null;
 }
 
-/** Opens an installed app by its package name, or says that it is not on this phone. */
-export async function openApp(packageName: string, name: string): Promise<void> {
-  // An empty package name cannot be asked for; the launcher would refuse it.
-  const outcome: LaunchOutcome =
-    packageName === ''
-      ? 'not-installed'
-      : await appLauncher()
-          .launch(packageName)
-          .catch((): LaunchOutcome => 'not-installed');
-  if (outcome !== 'opened') void Snack.showInfo(`手机中未安装APP 【${name}】`);
-}
-
-/** What a tap on a shortcut does: an app opens, a mini program opens in WeChat, any other kind nothing. */
-export function openShortcut(
-  category: ShortCutCategoryEnum | null,
-  key: string | null,
-  name: string | null,
-): void {
-  if (category === ShortCutCategoryEnum.app) void openApp(key ?? '', name ?? '');
-  else if (category === ShortCutCategoryEnum.miniprogram) {
-    WxSdk.openMiniProgram(key ?? '').catch((error: unknown) => void Snack.showError(errorText(error)));
-  }
-}
-
 /** A shortcut's round icon on the icon's own light muted colour, with its kind as a badge. */
 export function AppCard({ icon, name, keyOf, category }: AppCardProps) {
   const [colour, setColour] = useState(initialColour);
-  const url = `${EnvConfig.objectStorePublicUrl}${icon ?? ''}`;
+  // Only an object under the store's base; any other address leaves the card as a failed icon does.
+  const url = icon === null ? null : displayUrl(icon);
+  const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
+    if (url === null) return;
     let current = true;
     void lightMutedColourOf(url).then((found) => {
       if (current && found !== null) setColour(found);
@@ -81,14 +57,17 @@ export function AppCard({ icon, name, keyOf, category }: AppCardProps) {
       }}
     >
       {/* Fetched with CORS like the colour pick's copy, so a cached copy without CORS never blocks that one. */}
-      <img
-        src={url}
-        alt=""
-        crossOrigin="anonymous"
-        width={40}
-        height={40}
-        style={{ borderRadius: '50%', objectFit: 'cover' }}
-      />
+      {url !== null && failed !== url && (
+        <img
+          src={url}
+          alt=""
+          crossOrigin="anonymous"
+          width={40}
+          height={40}
+          onError={() => setFailed(url)}
+          style={{ borderRadius: '50%', objectFit: 'cover' }}
+        />
+      )}
       <span
         style={{
           position: 'absolute',
