@@ -6,7 +6,6 @@ import { type CannedReply, graphqlModule } from './graphql/graphql-module';
 import { createWorld, type World } from './graphql/world';
 import { type BackendModule, corsHeaders, sendJson } from './http';
 import { locationStandIn } from './location/location-module';
-import { mediaModule } from './media-module';
 import { packageModule } from './packages/package-module';
 import { RequestLog } from './request-log';
 import { staticModule } from './static-module';
@@ -18,6 +17,8 @@ export interface BackendOptions {
   readonly cameraGatewayPort?: number;
   /** A built app to serve beside the API (end-to-end tests). */
   readonly staticDir?: string;
+  /** The object store's public base, where the seeded pictures are; the local store's by default. */
+  readonly objectStoreUrl?: string;
 }
 
 export interface RunningBackend {
@@ -73,6 +74,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = new RequestLog();
   const canned: CannedReply[] = [];
   const location = locationStandIn();
+  const objectStore = options.objectStoreUrl ?? 'http://127.0.0.1:4569';
   const reset = (scenario: Parameters<typeof createWorld>[0]) => {
     world = createWorld(scenario, gateway.origin);
     location.reset();
@@ -80,10 +82,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const modules: BackendModule[] = [
     location.module,
     controlModule({ reset, world: () => world, log, gatewayLog, canned }),
-    graphqlModule({ world: () => world, log, canned }),
+    graphqlModule({ world: () => world, log, canned, objectStore }),
     packageModule(() => world),
-    wechatModule(() => world),
-    mediaModule(),
+    wechatModule(() => world, objectStore),
   ];
   if (options.staticDir) modules.push(staticModule(options.staticDir));
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
+import { storeOrigin } from './support/media';
 
 // The meeting page is reached from the tools tab's "视频会议" tile.
 async function openMeetings(page: Page, backend: BackendHandle, scenario = 'default') {
@@ -204,7 +205,7 @@ test.describe('entering a meeting', () => {
         arguments: {
           room: 'meet-002',
           displayName: '张三',
-          avatar: `${backend.origin}/media/head/union-pin.svg`,
+          avatar: `${storeOrigin()}/qvsnow/head/union-pin.svg`,
           subject: '网格员业务培训',
         },
       },

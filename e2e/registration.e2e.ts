@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './support/fake-camera';
 import { expect, stackOf } from './support/fixtures';
+import { storeOrigin } from './support/media';
 import {
   audit,
   fillRegistration,
@@ -51,7 +52,7 @@ test('registering walks the five fields, then waits for the audit', async ({ pag
     JSON.stringify({
       input: {
         duties: '网格员',
-        headImg: 'https://wx.example.invalid/head/union-new.png',
+        headImg: `${storeOrigin()}/qvsnow/head/union-new.svg`,
         idCard: '110101199003078888',
         name: '钱八',
         nickName: '新用户',

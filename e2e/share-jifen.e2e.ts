@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { type BackendHandle, expect, openAt, test } from './support/fixtures';
 import { openTab } from './support/home';
+import { storeOrigin } from './support/media';
 import { answerOnce } from './support/replies';
 import { temporaryFileOf } from './support/sign-in';
 
@@ -24,22 +25,27 @@ function pngSize(base64: string): [number, number] {
   return [header.readUInt32BE(16), header.readUInt32BE(20)];
 }
 
-test('the card shows 0 for absent sign-in figures and the level without unit', async ({ page, backend }) => {
+/** Opens the sharing page from the mine tab, the page's own reload answered with this user record. */
+async function openShareAnswered(
+  page: Page,
+  backend: BackendHandle,
+  info: Record<string, unknown>,
+): Promise<void> {
   await openAt(page, backend, 'home-page', 'union-pin');
   await openTab(page, '我的');
   await expect(page.getByText('先进网格员')).toBeVisible();
-  // The sharing page's own reload answers without the sign-in figures.
   await answerOnce(page, 'myPageUserInfo', {
     data: {
       clientGetMainUserInfo: {
-        headImg: `${backend.origin}/media/head/union-pin.svg`,
+        headImg: `${storeOrigin()}/qvsnow/head/union-pin.svg`,
         name: '张三',
         nickName: '小张',
         integralLevel: '先进网格员',
         integralNumber: 225,
-        curSignIntegralNumber: null,
-        signDay: null,
+        curSignIntegralNumber: 5,
+        signDay: 6,
         qrCode: '/qvsnow/qrcode-union-pin.png',
+        ...info,
       },
     },
   });
@@ -48,6 +54,11 @@ test('the card shows 0 for absent sign-in figures and the level without unit', a
     .nth(3)
     .getByRole('button', { name: /积分等级/ })
     .click();
+}
+
+test('the card shows 0 for absent sign-in figures and the level without unit', async ({ page, backend }) => {
+  // The sharing page's own reload answers without the sign-in figures.
+  await openShareAnswered(page, backend, { curSignIntegralNumber: null, signDay: null });
   await expect(page.getByRole('listitem')).toHaveText([
     '累计签到0天',
     '今日签到积分0分',
@@ -67,7 +78,7 @@ test('"分享到微信" draws the poster and shares it to a chat, "分享到朋�
     release = resolve;
   });
   let first = true;
-  await page.route('**/media/head/union-pin.svg', async (route: Route) => {
+  await page.route('**/qvsnow/head/union-pin.svg', async (route: Route) => {
     if (first) {
       first = false;
       await held;
@@ -101,10 +112,38 @@ test('a head image that cannot be downloaded ends the share with the failure in 
   page,
   backend,
 }) => {
-  await page.route('**/media/head/union-pin.svg', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await page.route('**/qvsnow/head/union-pin.svg', (route) =>
+    route.fulfill({ status: 404, body: 'missing' }),
+  );
   await openShare(page, backend);
   await page.getByRole('button', { name: '分享到微信' }).click();
   await expect(snack(page)).toHaveText('海报图片下载失败（HTTP 404）');
   await expect(snack(page)).toHaveClass(/snack-error/);
   expect(await shares(page)).toEqual([]);
 });
+
+for (const [what, address] of [
+  ['a head image given as a script address', { headImg: 'javascript:alert(1)' }],
+  ['a head image on another host', { headImg: 'https://evil.example/head.png' }],
+  ['a QR code on another host', { qrCode: 'https://evil.example/qr.png' }],
+  ['a QR code given as a local file', { qrCode: 'file:///data/user/0/qr.png' }],
+] as const) {
+  test(`${what} ends the share with the failure in red and is never downloaded`, async ({
+    page,
+    backend,
+  }) => {
+    // What the poster downloads; the page's own avatar view may show any address.
+    const downloads: string[] = [];
+    await page.route('https://evil.example/**', (route) => {
+      if (route.request().resourceType() !== 'image') downloads.push(route.request().url());
+      return route.abort();
+    });
+    await openShareAnswered(page, backend, address);
+    await expect(page.getByRole('listitem').first()).toHaveText('累计签到6天');
+    await page.getByRole('button', { name: '分享到微信' }).click();
+    await expect(snack(page)).toHaveText('海报图片地址无效');
+    await expect(snack(page)).toHaveClass(/snack-error/);
+    expect(await shares(page)).toEqual([]);
+    expect(downloads).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { signJwt } from '../jwt';
+import { headImage } from './seeds/head-image';
 
 export type AuditStatus = 'AUDITPASS' | 'AUDITIN' | 'AUDITFAILED';
 
@@ -6,7 +7,8 @@ export interface WechatAccount {
   readonly unionId: string;
   readonly openId: string;
   readonly nickname: string;
-  readonly headImgUrl: string;
+  /** The head image's object path; the open-platform stand-in names it by its full address. */
+  readonly headImg: string;
 }
 
 export interface User {
@@ -59,7 +61,7 @@ function account(unionId: string, nickname: string): WechatAccount {
     unionId,
     openId: `open-${unionId}`,
     nickname,
-    headImgUrl: `https://wx.example.invalid/head/${unionId}.png`,
+    headImg: headImage(unionId),
   };
 }
 
@@ -93,7 +95,7 @@ export function user(unionId: string, overrides: Partial<User>): User {
     pin: pin('123456'),
     name: '张三',
     nickName: '网格员张三',
-    headImg: `/media/head/${unionId}.svg`,
+    headImg: headImage(unionId),
     phone: '13800000000',
     idcard: '110101199003071234',
     organization: '溪暮市东城街道',

@@ -24,6 +24,8 @@ export interface GraphqlModuleState {
   readonly log: RequestLog;
   /** Replies queued by tests, answered instead of executing the next requests. */
   readonly canned: CannedReply[];
+  /** The object store's public base. */
+  readonly objectStore: string;
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -54,7 +56,12 @@ export function graphqlModule(state: GraphqlModuleState): BackendModule {
     logging: false,
     cors: false,
     context: ({ request }) =>
-      contextFor(state.world(), request.headers.get('authorization'), request.headers.get('host')),
+      contextFor(
+        state.world(),
+        request.headers.get('authorization'),
+        request.headers.get('host'),
+        state.objectStore,
+      ),
   });
 
   return async (req, res, url) => {

@@ -47,7 +47,13 @@ describe('the open-platform stand-in', () => {
     const token = await exchange(code);
     expect(token).toMatchObject({ openid: 'open-union-pin', unionid: 'union-pin', expires_in: 7200 });
     const info = await api('userinfo', { access_token: token.access_token, openid: token.openid });
-    expect(info).toMatchObject({ unionid: 'union-pin', nickname: '网格员张三', sex: 1 });
+    expect(info).toMatchObject({
+      unionid: 'union-pin',
+      nickname: '网格员张三',
+      sex: 1,
+      // On the local store, where the seeded head images are.
+      headimgurl: 'http://127.0.0.1:4569/qvsnow/head/union-pin.svg',
+    });
     expect(await exchange(code)).toMatchObject({ errcode: 40029 });
   });
 

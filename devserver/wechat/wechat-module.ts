@@ -41,9 +41,10 @@ const error = (errcode: number, errmsg: string) => ({ errcode, errmsg });
 /**
  * Stand-in for WeChat's open platform: the website-login authorise page lets the tester pick one of
  * the world's WeChat accounts and sends the browser back with a one-time code, which the web API
- * exchanges for an access token and the account's user information.
+ * exchanges for an access token and the account's user information, whose head image is in the
+ * object store.
  */
-export function wechatModule(world: () => World): BackendModule {
+export function wechatModule(world: () => World, objectStore: string): BackendModule {
   const codes = new Map<string, WechatAccount>();
   const tokens = new Map<string, WechatAccount>();
   const issue = (into: Map<string, WechatAccount>, account: WechatAccount) => {
@@ -117,7 +118,7 @@ export function wechatModule(world: () => World): BackendModule {
         province: '岱原',
         city: '溪暮',
         country: 'CN',
-        headimgurl: account.headImgUrl,
+        headimgurl: `${objectStore}${account.headImg}`,
         privilege: [],
         unionid: account.unionId,
       });

@@ -21,7 +21,10 @@ export const test = base.extend<
   workerBackend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const backend = await startBackend({ staticDir: e2eDist });
+      const backend = await startBackend({
+        staticDir: e2eDist,
+        objectStoreUrl: process.env.OBJECT_STORE_ORIGIN,
+      });
       await use(backend);
       await backend.close();
     },

@@ -1,5 +1,4 @@
 import { GraphQLError } from 'graphql';
-import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { CirclePost } from '../seeds/circle';
 import type { World } from '../world';
@@ -7,12 +6,12 @@ import { pageOf } from './paging';
 import type { Resolvers } from './resolvers';
 import { signedInUser } from './signed-in';
 
-function postFor(post: CirclePost, userId: string, origin: string) {
+function postFor(post: CirclePost, userId: string) {
   return {
     IsStar: post.starredBy.has(userId),
     content: post.content,
     createdAt: post.createdAt,
-    headImg: onBackend(origin, post.headImg),
+    headImg: post.headImg,
     id: post.id,
     linkId: post.linkId,
     nickName: post.nickName,
@@ -41,7 +40,7 @@ export const circleResolvers: Resolvers = {
       const area = input.basicAreaId ?? null;
       const matching = context.world.circlePosts.filter((p) => area === null || p.areaId === area);
       const page = pageOf(matching, input.page, input.pageSize);
-      return { total: page.total, items: page.items.map((p) => postFor(p, user.userId, context.origin)) };
+      return { total: page.total, items: page.items.map((p) => postFor(p, user.userId)) };
     },
   },
   Mutation: {
@@ -49,7 +48,7 @@ export const circleResolvers: Resolvers = {
       const user = signedInUser(context);
       const post = findPost(context.world, circleId);
       post.views += 1;
-      return postFor(post, user.userId, context.origin);
+      return postFor(post, user.userId);
     },
     // One mutation both likes a post and takes the like back.
     clientCircleStar: (_: unknown, { circleId }: { circleId: string }, context: RequestContext) => {
@@ -57,7 +56,7 @@ export const circleResolvers: Resolvers = {
       const post = findPost(context.world, circleId);
       if (post.starredBy.has(user.userId)) post.starredBy.delete(user.userId);
       else post.starredBy.add(user.userId);
-      return postFor(post, user.userId, context.origin);
+      return postFor(post, user.userId);
     },
   },
 };

@@ -1,5 +1,4 @@
 import { GraphQLError } from 'graphql';
-import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { GridInfo } from '../seeds/outsiders';
 import type { EndpointCategory } from '../seeds/sand-table';
@@ -56,17 +55,15 @@ export const gridWorkResolvers: Resolvers = {
     commonGetMailList: (_: unknown, args: ContactsArgs, context: RequestContext) => {
       signedInUser(context);
       const filter = args.filter?.trim() ?? '';
-      return context.world.contacts
-        .filter(
-          (c) =>
-            (!args.basicStreetId || c.basicStreetId === args.basicStreetId) &&
-            (!args.basicAreaId || c.basicAreaId === args.basicAreaId) &&
-            (filter === '' ||
-              c.name.includes(filter) ||
-              c.phone.includes(filter) ||
-              (c.duties ?? '').includes(filter)),
-        )
-        .map((c) => ({ ...c, headImg: c.headImg === null ? null : onBackend(context.origin, c.headImg) }));
+      return context.world.contacts.filter(
+        (c) =>
+          (!args.basicStreetId || c.basicStreetId === args.basicStreetId) &&
+          (!args.basicAreaId || c.basicAreaId === args.basicAreaId) &&
+          (filter === '' ||
+            c.name.includes(filter) ||
+            c.phone.includes(filter) ||
+            (c.duties ?? '').includes(filter)),
+      );
     },
   },
   Mutation: {

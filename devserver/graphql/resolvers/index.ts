@@ -2,6 +2,7 @@ import { areaResolvers } from './areas';
 import { cameraResolvers } from './cameras';
 import { circleResolvers } from './circle';
 import { gridWorkResolvers } from './grid-work';
+import { headImageResolvers } from './head-images';
 import { libraryResolvers } from './library';
 import { meetingResolvers } from './meetings';
 import { noticeResolvers } from './notices';
@@ -29,4 +30,5 @@ export const resolvers = mergeResolvers(
   pendingResolvers,
   sandTableResolvers,
   meetingResolvers,
+  headImageResolvers,
 );

@@ -1,5 +1,4 @@
 import { GraphQLError } from 'graphql';
-import { onBackend } from '../../media-module';
 import { tokenFor, type User } from '../accounts';
 import type { RequestContext } from '../context';
 import type { CategoryType } from '../seeds/categories';
@@ -40,7 +39,7 @@ export const profileResolvers: Resolvers = {
       const profile = profileOf(context.world, user);
       return {
         duties: user.duties,
-        headImg: onBackend(context.origin, user.headImg),
+        headImg: user.headImg,
         name: user.name,
         nickName: user.nickName,
         organization: user.organization,

@@ -1,4 +1,3 @@
-import { onBackend } from '../../media-module';
 import type { RequestContext } from '../context';
 import type { RankedPerson, RedCategory, TimeLevel } from '../seeds/rankings';
 import { withinDays } from '../seeds/time';
@@ -6,7 +5,6 @@ import type { Resolvers } from './resolvers';
 import { signedInUser } from './signed-in';
 
 function ranked<T extends RankedPerson>(
-  origin: string,
   entries: readonly T[],
   areaId: string | null | undefined,
   points: (entry: T) => number,
@@ -18,7 +16,7 @@ function ranked<T extends RankedPerson>(
     .sort((a, b) => order * (b.points - a.points))
     .map(({ entry, points }, index) => ({
       Ranking: index + 1,
-      headImg: onBackend(origin, entry.headImg),
+      headImg: entry.headImg,
       integralNumber: points,
       name: entry.name,
       nickName: entry.nickName,
@@ -34,7 +32,6 @@ export const rankingResolvers: Resolvers = {
     ) => {
       signedInUser(context);
       return ranked(
-        context.origin,
         context.world.redRanking,
         input.basicAreaId,
         (e) => e.points[input.category][input.timeLevel],
@@ -48,13 +45,7 @@ export const rankingResolvers: Resolvers = {
       context: RequestContext,
     ) => {
       signedInUser(context);
-      return ranked(
-        context.origin,
-        context.world.blackRanking,
-        input.basicAreaId,
-        (e) => e.points[input.timeLevel],
-        -1,
-      );
+      return ranked(context.world.blackRanking, input.basicAreaId, (e) => e.points[input.timeLevel], -1);
     },
     clientGetBlackTebgRanking: (_: unknown, __: unknown, context: RequestContext) => {
       signedInUser(context);

@@ -1,3 +1,4 @@
+import { headImage } from './head-image';
 import { ago } from './time';
 
 export interface CirclePost {
@@ -18,9 +19,6 @@ export interface CirclePost {
   readonly baseStars: number;
   views: number;
 }
-
-/** Served by the backend itself; the reply names it on the backend's own address. */
-const head = (name: string) => `/media/head/${name}.svg`;
 
 type Seed = readonly [
   areaId: string,
@@ -85,7 +83,7 @@ export function seedCircle(now: number): CirclePost[] {
     id: `circle-${String(index + 1).padStart(3, '0')}`,
     areaId,
     nickName,
-    headImg: head(`circle-${index + 1}`),
+    headImg: headImage(`circle-${index + 1}`),
     content,
     pictures: pictures.length > 0 ? pictures.map((p) => `/qvsnow/${p}`).join(',') : null,
     video: video ? `/qvsnow/${video}` : null,

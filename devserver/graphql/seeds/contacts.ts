@@ -1,3 +1,4 @@
+import { headImage } from './head-image';
 /** One person of the contacts directory. */
 export interface Contact {
   readonly id: string;
@@ -5,7 +6,7 @@ export interface Contact {
   readonly phone: string;
   readonly duties: string | null;
   readonly roleName: string;
-  /** A path on the backend, or null for someone without a picture. */
+  /** An object path, or null for someone without a picture. */
   readonly headImg: string | null;
   readonly basicAreaId: string;
   readonly basicStreetId: string;
@@ -46,7 +47,7 @@ export function seedContacts(): Contact[] {
     phone,
     duties,
     roleName,
-    headImg: hasPicture === false ? null : `/media/head/${id}.svg`,
+    headImg: hasPicture === false ? null : headImage(id),
     basicAreaId: `area-${street.slice(0, 6)}`,
     basicStreetId: `street-${street}`,
   }));

@@ -1,3 +1,4 @@
+import { headImage } from './head-image';
 import { secondsPerDay } from './time';
 
 /** EXPIRED is a status of the server's that the app does not know. */
@@ -39,7 +40,7 @@ const person = (id: string, name: string, duties: string, phone: string): Meetin
   name,
   duties,
   phone,
-  headImg: `https://wx.example.invalid/head/${id}.png`,
+  headImg: headImage(id),
 });
 
 const people: readonly MeetingPerson[] = [

@@ -1,3 +1,4 @@
+import { headImage } from './head-image';
 import { ago } from './time';
 
 export type RedCategory = 'MXXF' | 'ZLDR';
@@ -52,7 +53,7 @@ const tally = (serven: number, thirty: number, total: number): Tally => ({
 const person = (slug: string, name: string, areaId: string): RankedPerson => ({
   name,
   nickName: `网格员${name}`,
-  headImg: `/media/head/${slug}.svg`,
+  headImg: headImage(slug),
   areaId,
 });
 

@@ -1,3 +1,4 @@
+import { headImage } from './head-image';
 import type { IncidentReport } from './incident-report';
 import { ago } from './time';
 
@@ -70,7 +71,7 @@ const staff = (
   name,
   duties,
   phone,
-  headImg: `https://wx.example.invalid/head/${id}.png`,
+  headImg: headImage(id),
   isPrincipal,
 });
 

@@ -17,9 +17,29 @@ function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Where the QR code is fetched from: a full address as it stands, an object path from the store. */
+// WeChat's user information names head images on its own image hosts; the server keeps that address.
+const wechatHeadImageHosts: readonly string[] = ['thirdwx.qlogo.cn', 'wx.qlogo.cn'];
+
+function wechatHeadImage(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  const plain = url.port === '' && url.username === '' && url.password === '';
+  return web && plain && wechatHeadImageHosts.includes(url.hostname) ? url.href : null;
+}
+
+/** Where the QR code is fetched from: an object under the store's base (by its path or full address). */
 export function qrCodeUrl(qrCode: string): string | null {
-  return qrCode.includes('http') ? qrCode : displayUrl(qrCode);
+  return displayUrl(qrCode);
+}
+
+/** Where the avatar is fetched from: an object under the store's base, or a WeChat head image. */
+export function avatarUrl(avatar: string): string | null {
+  return displayUrl(avatar) ?? wechatHeadImage(avatar);
 }
 
 function downloadFailure(error: unknown): PosterError {
@@ -83,7 +103,7 @@ export class DrawPoster {
   }
 
   private _avatar(size: number) {
-    return _loadImageBytesFromNet(this.avatar, size);
+    return _loadImageBytesFromNet(this.avatar === null ? null : avatarUrl(this.avatar), size);
   }
 
   private _qrCode(size: number) {
