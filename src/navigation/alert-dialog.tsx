@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { Dialog, type DialogProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from './dialog-route';
 import './alert-dialog.css';
@@ -7,6 +7,49 @@ export interface DialogButton<T> {
   readonly text: string;
   readonly value: T;
   readonly color?: string;
+  readonly bold?: boolean;
+}
+
+interface FrameProps<T> {
+  readonly close: CloseDialog<T>;
+  readonly title?: string;
+  readonly header?: ReactNode;
+  /** A tap outside closes it with no value; otherwise such a tap does nothing. */
+  readonly dismissible: boolean;
+  readonly content: ReactNode;
+  readonly actions?: DialogProps['actions'];
+  readonly className?: string;
+}
+
+function Frame<T>({ close, title, header, dismissible, content, actions, className }: FrameProps<T>) {
+  return (
+    <Dialog
+      visible
+      className={className}
+      getContainer={null}
+      closeOnMaskClick={dismissible}
+      onClose={() => close()}
+      header={header}
+      title={title}
+      content={content}
+      actions={actions}
+    />
+  );
+}
+
+export interface DialogFrameProps<T> {
+  readonly close: CloseDialog<T>;
+  readonly title?: string;
+  readonly header?: ReactNode;
+  /** A tap outside closes it with no value (true unless told); otherwise such a tap does nothing. */
+  readonly dismissible?: boolean;
+  /** The body, with its own buttons: each closes the dialog with its value. */
+  readonly children: ReactNode;
+}
+
+/** The modal frame of a dialog route around a body of its own, without the row of buttons. */
+export function DialogFrame<T>({ children, dismissible = true, ...rest }: DialogFrameProps<T>) {
+  return <Frame {...rest} dismissible={dismissible} content={children} />;
 }
 
 interface AlertDialogProps<T> {
@@ -23,29 +66,24 @@ interface AlertDialogProps<T> {
 
 /** A modal dialog inside a dialog route; each button closes it with its value. */
 export function AlertDialog<T>({
-  title,
-  content,
   buttons,
   close,
-  header,
   dismissible = false,
   buttonsAtEnds = false,
+  ...rest
 }: AlertDialogProps<T>) {
   return (
-    <Dialog
-      visible
+    <Frame
+      {...rest}
       className={buttonsAtEnds ? 'alert-dialog--ends' : undefined}
-      getContainer={null}
-      closeOnMaskClick={dismissible}
-      onClose={() => close()}
-      header={header}
-      title={title}
-      content={content}
+      close={close}
+      dismissible={dismissible}
       actions={[
         buttons.map((button) => ({
           key: button.text,
           text: button.text,
           style: button.color ? { color: button.color } : undefined,
+          bold: button.bold,
           onClick: () => close(button.value),
         })),
       ]}

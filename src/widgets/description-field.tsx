@@ -1,4 +1,4 @@
-import './filled-field.css';
+import { FilledField } from './filled-field';
 
 export interface DescriptionFieldProps {
   /** Read by screen readers and tests; the card's title says the same. */
@@ -13,18 +13,14 @@ export interface DescriptionFieldProps {
 export function DescriptionField({ label, value, onChange, message }: DescriptionFieldProps) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()}>
-      <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
-        <textarea
-          className="filled-field__input"
-          aria-label={label}
-          placeholder="请输入"
-          rows={4}
-          style={{ resize: 'none' }}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-        />
-      </label>
-      {message && <div className="filled-field__message">{message}</div>}
+      <FilledField
+        label={label}
+        hint="请输入"
+        lines={4}
+        value={value}
+        onChange={onChange}
+        message={message}
+      />
     </form>
   );
 }

@@ -1,33 +1,30 @@
 import type { Glyph } from '../res/glyphs/glyph';
+import { classNames } from '../utils/class-names';
 import { MaterialIcon } from './material-icon';
+import './icon-button.css';
+import './ink.css';
+
+export interface IconButtonProps {
+  readonly label: string;
+  readonly icon: Glyph;
+  readonly onTap: () => void;
+  /** The icon's colour; the surrounding text colour when not given. */
+  readonly color?: string;
+  /** The round touch feedback of a button standing on its own. */
+  readonly ink?: boolean;
+  /** The host's placement of the button (its flex, its margins). */
+  readonly className?: string;
+}
 
 /** A 48 px touch target around one 24 px icon, in the surrounding text colour unless told otherwise. */
-export function IconButton({
-  label,
-  icon,
-  onTap,
-  color = 'inherit',
-}: {
-  label: string;
-  icon: Glyph;
-  onTap: () => void;
-  color?: string;
-}) {
+export function IconButton({ label, icon, onTap, color, ink = false, className }: IconButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
+      className={classNames('icon-button', ink && 'icon-button--ink ink', className)}
       onClick={onTap}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        border: 'none',
-        background: 'transparent',
-        color,
-        display: 'flex',
-        cursor: 'pointer',
-      }}
+      style={color === undefined ? undefined : { color }}
     >
       <MaterialIcon glyph={icon} />
     </button>

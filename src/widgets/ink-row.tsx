@@ -1,27 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from '../utils/class-names';
+import './ink.css';
+import './ink-row.css';
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  textAlign: 'start',
-};
+export interface InkRowProps {
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+  /** The host's gaps, padding and height. */
+  readonly className?: string;
+  /** Only for values computed at run time. */
+  readonly style?: CSSProperties;
+  readonly label?: string;
+}
 
-/** A full-width tappable row with the touch feedback; `style` adds its gaps and padding. */
-export function InkRow({
-  onTap,
-  style,
-  children,
-}: {
-  onTap: () => void;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
+/** A full-width tappable row with the touch feedback. */
+export function InkRow({ onTap, children, className, style, label }: InkRowProps) {
   return (
-    <button type="button" className="ink" onClick={onTap} style={{ ...rowStyle, ...style }}>
+    <button
+      type="button"
+      aria-label={label}
+      className={classNames('ink', 'ink-row', className)}
+      onClick={onTap}
+      style={style}
+    >
       {children}
     </button>
   );

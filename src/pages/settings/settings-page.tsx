@@ -6,12 +6,14 @@ import { youtubeSearchedForGlyph } from '../../res/glyphs/youtube-searched-for';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
+import { PageBody } from '../../widgets/page-body';
 import { singleArticleRoute } from '../single-article/single-article.route';
 import { SettingListTile } from './widgets/setting-list-tile';
 import { VersionRow } from './widgets/version-row';
+import './settings-page.css';
 
 function Divider() {
-  return <div style={{ height: 1, marginLeft: 16, background: 'rgba(0, 0, 0, 0.12)' }} />;
+  return <div className="settings-page__divider" />;
 }
 
 /** The installed version, the manual update check, and the privacy and about articles. */
@@ -22,7 +24,7 @@ export function SettingsPage() {
   return (
     <>
       <BackAppBar title="设置" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <PageBody tone="white">
         <VersionRow />
         <Divider />
         <SettingListTile
@@ -43,7 +45,7 @@ export function SettingsPage() {
           onTap={() => openArticle(ArticleCategoryEnum.about)}
         />
         <Divider />
-      </div>
+      </PageBody>
     </>
   );
 }

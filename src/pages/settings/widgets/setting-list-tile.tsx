@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { black54, black87 } from '../../../res/colors';
-import '../../../widgets/ink.css';
+import { InkRow } from '../../../widgets/ink-row';
+import './setting-list-tile.css';
 
 export interface SettingListTileProps {
   /** Drawn in black87 (a 24 px glyph in the current colour). */
@@ -15,26 +15,15 @@ export interface SettingListTileProps {
 export function SettingListTile({ icon, title, trailing, onTap }: SettingListTileProps) {
   const row = (
     <>
-      <span style={{ display: 'flex', fontSize: 24, color: black87, marginRight: 32 }}>{icon}</span>
-      <span style={{ flex: 1, fontSize: 18, color: black87, textAlign: 'start' }}>{title}</span>
-      {trailing != null && <span style={{ fontSize: 18, color: black54 }}>{trailing}</span>}
+      <span className="setting-list-tile__icon">{icon}</span>
+      <span className="setting-list-tile__title">{title}</span>
+      {trailing != null && <span className="setting-list-tile__trailing">{trailing}</span>}
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 56,
-    boxSizing: 'border-box',
-    padding: '0 16px',
-    border: 'none',
-    background: 'transparent',
-    fontFamily: 'inherit',
-  } as const;
-  if (!onTap) return <div style={style}>{row}</div>;
+  if (!onTap) return <div className="setting-list-tile">{row}</div>;
   return (
-    <button type="button" className="ink" style={style} onClick={onTap}>
+    <InkRow className="setting-list-tile" onTap={onTap}>
       {row}
-    </button>
+    </InkRow>
   );
 }
