@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { dismissStartScreen } from '../../platform/start-screen';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
+import { PageBody } from '../../widgets/page-body';
 import { ActionArea } from './widgets/action-area';
 import './login-index.css';
 
@@ -10,7 +11,7 @@ export function LoginIndex() {
   // Before the first paint of this page, so that the two screens never show at once.
   useLayoutEffect(dismissStartScreen, []);
   return (
-    <div className="login-index">
+    <PageBody tone="white">
       <div className="login-index__screen">
         <img className="login-index__top" src="/assets/login_bg.webp" alt="" />
         <img className="login-index__bottom" src="/assets/bottom_bg.webp" alt="" />
@@ -22,6 +23,6 @@ export function LoginIndex() {
           <ActionArea />
         </div>
       </div>
-    </div>
+    </PageBody>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppRegisterUserRequest,
   EditMainUserRequest,
@@ -9,8 +9,11 @@ import { usePageElement, useRouteArguments } from '../../navigation/route-contex
 import { Stores } from '../../stores';
 import { currentClaims } from '../../stores/current-claims';
 import { useInitState } from '../../utils/use-init-state';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
+import { FilledField } from '../../widgets/filled-field';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { LoginService } from './login.service';
 import {
   emptyRegisterValues,
@@ -19,7 +22,6 @@ import {
   registerFields,
   registerValuesValid,
 } from './register-fields';
-import '../../widgets/filled-field.css';
 import './register.css';
 
 export interface RegisterProps {
@@ -51,8 +53,6 @@ export function Register({ isEdit = false }: RegisterProps) {
   const [values, setValues] = useState<RegisterValues>(emptyRegisterValues);
   // A field shows its message once the user has typed in it, and every field does after a submit.
   const [checked, setChecked] = useState<ReadonlySet<RegisterField>>(new Set());
-  // One submission at a time: a second tap must not send the registration again.
-  const submitting = useRef(false);
 
   useInitState(() => {
     if (!isEdit) return;
@@ -72,15 +72,9 @@ export function Register({ isEdit = false }: RegisterProps) {
     return registerValuesValid(values);
   };
 
-  const submit = (send: () => Promise<unknown>) => {
-    submitting.current = true;
-    void send().finally(() => {
-      submitting.current = false;
-    });
-  };
-
-  const confirm = () => {
-    if (submitting.current || !validate()) return;
+  // One submission at a time: a second tap must not send the registration again.
+  const confirm = useOneAtATime(async () => {
+    if (!validate()) return;
     const wx = Stores.authStore.wxUserInfo;
     const input = new AppRegisterUserRequest({
       duties: values.duties,
@@ -93,12 +87,12 @@ export function Register({ isEdit = false }: RegisterProps) {
       tenantId: args?.tenantId ?? null,
       unionId: wx?.unionid ?? null,
     });
-    submit(() => service.register(new RegisterArguments({ input })));
-  };
+    await service.register(new RegisterArguments({ input }));
+  });
 
   // Checked like a new registration: a cleared field must not reach the server.
-  const resubmit = () => {
-    if (submitting.current || !validate()) return;
+  const resubmit = useOneAtATime(async () => {
+    if (!validate()) return;
     const claims = currentClaims();
     if (claims === null) return;
     const input = new EditMainUserRequest();
@@ -108,31 +102,28 @@ export function Register({ isEdit = false }: RegisterProps) {
     input.orgnization = values.organization;
     input.phone = values.phone;
     input.unionId = claims.unionId;
-    submit(() => service.reRegister(input));
-  };
+    await service.reRegister(input);
+  });
 
   return (
     <>
       <LightAppBar title={isEdit ? '编辑注册信息' : '注册'} elevation={1} />
-      <div className="register">
+      <PageBody tone="grey" className="register">
         <form className="register__form" noValidate onSubmit={(event) => event.preventDefault()}>
           {registerFields.map(({ field, label, hint, inputMode, check }) => {
             const message = checked.has(field) ? check(values[field]) : null;
             return (
               <div key={field}>
                 <FieldLabel text={label} />
-                <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
-                  <input
-                    className="filled-field__input"
-                    type={inputMode === 'tel' ? 'tel' : 'text'}
-                    inputMode={inputMode}
-                    aria-label={label}
-                    placeholder={hint}
-                    value={values[field]}
-                    onChange={(event) => change(field, event.target.value)}
-                  />
-                </label>
-                {message && <div className="filled-field__message">{message}</div>}
+                <FilledField
+                  label={label}
+                  hint={hint}
+                  type={inputMode === 'tel' ? 'tel' : 'text'}
+                  inputMode={inputMode}
+                  value={values[field]}
+                  onChange={(text) => change(field, text)}
+                  message={message}
+                />
               </div>
             );
           })}
@@ -142,7 +133,7 @@ export function Register({ isEdit = false }: RegisterProps) {
             ) : (
               <>
                 <FullWidthButton text="确认注册" onTap={confirm} />
-                <div style={{ height: 16 }} />
+                <div className="register__gap" />
                 <FullWidthButton
                   text="取消注册"
                   outline
@@ -152,7 +143,7 @@ export function Register({ isEdit = false }: RegisterProps) {
             )}
           </div>
         </form>
-      </div>
+      </PageBody>
     </>
   );
 }

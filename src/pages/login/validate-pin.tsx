@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../navigation/route-context';
-import { black54, primaryColor } from '../../res/colors';
+import { black54 } from '../../res/colors';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { LightAppBar } from '../../widgets/light-app-bar';
+import { TextButton } from '../../widgets/text-button';
 import { LoginService } from './login.service';
 import type { PinPageType } from './pin-page-type';
 import { pinValidator, repeatValidator } from './pin-validators';
@@ -9,14 +11,6 @@ import { PinField } from './widgets/pin-field';
 import './validate-pin.css';
 
 const stepDuration = 225;
-
-function TextButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
-  return (
-    <button type="button" className="validate-pin__button" style={{ color }} onClick={onTap}>
-      {text}
-    </button>
-  );
-}
 
 /** The two-step form that sets the start PIN; only its buttons move between the steps. */
 function SetPin({ service }: { service: LoginService }) {
@@ -30,7 +24,7 @@ function SetPin({ service }: { service: LoginService }) {
   const repeatRef = useRef<HTMLInputElement>(null);
   const arrival = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One PIN setting at a time: a second tap must not store the PIN again and open a second offer.
-  const setting = useRef(false);
+  const setPwd = useOneAtATime((pin: string) => service.setPwd(pin));
 
   useEffect(() => {
     pinRef.current?.focus();
@@ -62,11 +56,8 @@ function SetPin({ service }: { service: LoginService }) {
 
   const finish = () => {
     setRepeatChecked(true);
-    if (setting.current || repeatValidator(repeat, pin) !== null) return;
-    setting.current = true;
-    void service.setPwd(repeat).finally(() => {
-      setting.current = false;
-    });
+    if (repeatValidator(repeat, pin) !== null) return;
+    setPwd(repeat);
   };
 
   return (
@@ -84,7 +75,9 @@ function SetPin({ service }: { service: LoginService }) {
             }}
           />
           <div className="validate-pin__actions">
-            <TextButton text="下一步" color={primaryColor} onTap={() => goToPage(1)} />
+            <TextButton className="validate-pin__button" onTap={() => goToPage(1)}>
+              下一步
+            </TextButton>
           </div>
         </form>
         <form className="validate-pin__step" aria-hidden={page !== 1} onSubmit={(e) => e.preventDefault()}>
@@ -99,8 +92,12 @@ function SetPin({ service }: { service: LoginService }) {
             }}
           />
           <div className="validate-pin__actions">
-            <TextButton text="返回" color={black54} onTap={() => goToPage(0)} />
-            <TextButton text="完成" color={primaryColor} onTap={finish} />
+            <TextButton className="validate-pin__button" color={black54} onTap={() => goToPage(0)}>
+              返回
+            </TextButton>
+            <TextButton className="validate-pin__button" onTap={finish}>
+              完成
+            </TextButton>
           </div>
         </form>
       </div>

@@ -13,6 +13,8 @@ import { Snack } from '../../utils/snack';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { MaterialIcon } from '../../widgets/material-icon';
+import { PageBody } from '../../widgets/page-body';
+import { TextButton } from '../../widgets/text-button';
 import { launchWechat } from './launch-wechat';
 import { registerEditRoute } from './register.route';
 import { RegisterArgs } from './register-args';
@@ -49,7 +51,7 @@ const AuditBody = observer(function AuditBody({ navigator }: { navigator: Naviga
   const failed = status === UserAuditStatus.AUDITFAILED;
   const accent = failed ? redAccent : primaryColor;
   return (
-    <div className="wait-audit">
+    <PageBody tone="grey">
       <div className="wait-audit__head" style={{ color: accent }}>
         <MaterialIcon glyph={infoGlyph} size={80} />
         <div className="wait-audit__title">{failed ? '审核未通过' : '等待审核'}</div>
@@ -67,16 +69,12 @@ const AuditBody = observer(function AuditBody({ navigator }: { navigator: Naviga
         <FullWidthButton text="刷新审核状态" outline onTap={() => void Stores.authStore.checkAuditStatus()} />
       )}
       <div className="wait-audit__switch">
-        <button
-          type="button"
-          className="wait-audit__switch-button"
-          onClick={() => void switchWxAccountAlert(navigator)}
-        >
+        <TextButton className="wait-audit__switch-button" onTap={() => void switchWxAccountAlert(navigator)}>
           <MaterialIcon glyph={swapHorizGlyph} />
           <span>切换微信账号</span>
-        </button>
+        </TextButton>
       </div>
-    </div>
+    </PageBody>
   );
 });
 

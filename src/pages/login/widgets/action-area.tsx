@@ -47,7 +47,7 @@ export const ActionArea = observer(function ActionArea() {
           <div className="action-area__finger">
             <MaterialIcon glyph={fingerprintGlyph} size={56} />
           </div>
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className="action-area__stretch">
             <FullWidthButton text="验证指纹" onTap={() => void service.validateFinger()} />
           </div>
         </div>
