@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './support/fake-camera';
 import { type BackendHandle, expect, stackOf } from './support/fixtures';
-import { addTile, holdUploads, recordVideo, shoot, tiles } from './support/media';
+import { holdUploads, recordVideo, takePhoto, tiles } from './support/media';
 import { openOffice } from './support/office';
 import { pickPlace } from './support/place';
 import { slowDown } from './support/requests';
@@ -28,14 +28,6 @@ async function openForm(page: Page) {
   await openMenu(page);
   await formItem(page).click();
   await expect(page.getByRole('heading', { name: '填写每天零报告' })).toBeVisible();
-}
-
-/** Once a photo is there the add tile opens the camera straight away. */
-async function takePhoto(page: Page, { first = true } = {}) {
-  await addTile(page).click();
-  if (first) await page.getByText('拍摄照片').click();
-  await shoot(page);
-  await page.getByRole('button', { name: '完成' }).click();
 }
 
 async function sentReports(backend: BackendHandle): Promise<Record<string, unknown>[]> {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { places } from '../devserver/location/places';
 import { withFakeCamera } from './support/fake-camera';
 import { type BackendHandle, expect, stackOf } from './support/fixtures';
-import { addTile, holdUploads, recordVideo, shoot, tiles } from './support/media';
+import { holdUploads, recordVideo, takePhoto, tiles } from './support/media';
 import { openOffice, openPendingAsLeader } from './support/office';
 import { pickPlace } from './support/place';
 import { slowDown } from './support/requests';
@@ -22,6 +23,12 @@ async function sentReports(backend: BackendHandle): Promise<Record<string, unkno
   return (await backend.requests())
     .filter((r) => r.operationName === 'thingsPost')
     .map((r) => JSON.parse(r.body).variables.param);
+}
+
+/** The picked place's own point: its latitude sent as lat, its longitude as lng. */
+function expectPointOf(report: Record<string, unknown>, address: string) {
+  const place = places.find((p) => p.address === address);
+  expect([report.lat, report.lng]).toEqual([place?.lat, place?.lng]);
 }
 
 const keys = [
@@ -50,10 +57,7 @@ test('passing an incident upwards: the checks in order, the region check, one re
   await expect(page.getByText('请选择地址')).toBeVisible();
 
   const held = await holdUploads(page);
-  await addTile(page).click();
-  await page.getByText('拍摄照片').click();
-  await shoot(page);
-  await page.getByRole('button', { name: '完成' }).click();
+  await takePhoto(page);
   await expect(tiles(page).getByRole('progressbar')).toBeVisible();
   await submitUp(page).click();
   await expect(page.getByText('请等待媒体上传完成')).toBeVisible();
@@ -101,6 +105,7 @@ test('passing an incident upwards: the checks in order, the region check, one re
     videoParam: null,
   });
   expect(report.pictures).toMatch(/^\/qvsnow\/[^,]+$/);
+  expectPointOf(report, address);
 });
 
 test('recording a handled incident with its description and a video; a server error keeps every field', async ({
@@ -139,6 +144,7 @@ test('recording a handled incident with its description and a video; a server er
   });
   expect(report.video).toMatch(/^\/qvsnow\/\d+$/);
   expect(report.videoParam).toBe(`/qvsnow/cover_${String(report.video).slice('/qvsnow/'.length)}`);
+  expectPointOf(report, address);
 
   await page.getByRole('button', { name: '查看历史记录' }).click();
   await expect(page.getByTestId('pending-card').first()).toContainText('已处理');

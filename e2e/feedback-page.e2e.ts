@@ -9,6 +9,7 @@ import {
   shoot,
   stored,
   storeOrigin,
+  takePhoto,
   tileReference,
   tiles,
 } from './support/media';
@@ -21,13 +22,6 @@ async function openFeedback(page: Page, backend: BackendHandle) {
   await openTab(page, '我的');
   await page.getByRole('button', { name: '意见反馈' }).click();
   await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
-}
-
-async function takePhoto(page: Page) {
-  await addTile(page).click();
-  await page.getByText('拍摄照片').click();
-  await shoot(page);
-  await page.getByRole('button', { name: '完成' }).click();
 }
 
 function objectNameNow(): RegExp {

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { withFakeCamera } from './support/fake-camera';
+import { expect } from './support/fixtures';
+import { holdUploads, takePhoto, tileReference, tiles } from './support/media';
 import { openPendingAsLeader } from './support/office';
 import { expectLongTextsCut, longIncident } from './support/pending-card';
 import { answerOnce } from './support/replies';
 import { slowDown } from './support/requests';
+
+const test = withFakeCamera(null);
 
 const cards = (page: Page) => page.getByTestId('pending-card');
 const card = (page: Page, address: string) => cards(page).filter({ hasText: address });
@@ -55,6 +59,40 @@ test('"已处理" needs a text, then takes the report off the list without askin
   const sent = await operations(backend);
   expect(sent.filter((name) => name === 'leaderPendingHandle')).toHaveLength(1);
   expect(sent.filter((name) => name === 'leaderPending')).toHaveLength(1);
+});
+
+test('"已处理" waits for a photo still uploading, then sends its reference with the judgement', async ({
+  page,
+  backend,
+}) => {
+  await openPendingAsLeader(page);
+  await card(page, '桂花巷12号').click();
+  await page.getByRole('textbox', { name: '研判内容' }).fill('已协调消防部门清理');
+  const held = await holdUploads(page);
+  await takePhoto(page);
+  await expect(tiles(page).getByRole('progressbar')).toBeVisible();
+
+  await action(page, '已处理').click();
+  await expect(page.locator('.snack-error')).toHaveText('请等待媒体上传完成');
+  expect(await operations(backend)).not.toContain('leaderPendingHandle');
+
+  held.release();
+  await expect(tiles(page).getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  const photo = await tileReference(tiles(page).first());
+  await action(page, '已处理').click();
+  await expect(page.getByText('处理成功')).toBeVisible();
+  const judgements = (await backend.requests())
+    .filter((r) => r.operationName === 'leaderPendingHandle')
+    .map((r) => JSON.parse(r.body).variables.param);
+  expect(judgements).toEqual([
+    {
+      id: 'things-0001',
+      resultContent: '已协调消防部门清理',
+      resultPictures: photo,
+      resultVideo: null,
+      resultVideoParam: null,
+    },
+  ]);
 });
 
 test('a refused judgement keeps the page and the report', async ({ page }) => {

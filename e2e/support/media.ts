@@ -29,6 +29,17 @@ export async function shoot(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '重新拍摄' })).toBeVisible();
 }
 
+/**
+ * From the add tile: takes a photo and confirms it. Once a report form holds a photo, its add tile
+ * opens the camera straight away (`first` false).
+ */
+export async function takePhoto(page: Page, { first = true } = {}): Promise<void> {
+  await addTile(page).click();
+  if (first) await page.getByText('拍摄照片').click();
+  await shoot(page);
+  await page.getByRole('button', { name: '完成' }).click();
+}
+
 /** Drags a tile by its centre to `toY` and lets go, checking the drop zone's hint on the way. */
 export async function dragTile(page: Page, tile: Locator, toY: number): Promise<void> {
   const box = (await tile.boundingBox())!;

@@ -3,19 +3,8 @@ import { InMemoryCache } from '@apollo/client';
 import { describe, expect, test } from 'vitest';
 import { MeetingList$Query, MeetingListQuery, MeetStatusEnum } from '../../graphql/generated';
 import type { JsonObject } from '../../graphql/operation';
+import { meetingJson } from '../../test/meeting-json';
 import { setCachedMeetingStatus } from './meeting-list-rewrite';
-
-const meeting = (id: string, status: string) => ({
-  __typename: 'ClientMeMeetResponse',
-  IsCreated: true,
-  endTime: null,
-  id,
-  name: '张三',
-  roomNumber: '860100',
-  startTime: 1614906420,
-  status,
-  theme: `会议 ${id}`,
-});
 
 const list = new MeetingListQuery();
 
@@ -34,7 +23,11 @@ describe('the cached meeting list after a status change', () => {
   test('only that meeting changes, and the views watching the list hear of it', () => {
     const cache = cacheHolding({
       __typename: 'Query',
-      clientMeMeetList: [meeting('a', 'NOSTART'), meeting('b', 'NOSTART'), meeting('c', 'INPROGRESS')],
+      clientMeMeetList: [
+        meetingJson('a', 'NOSTART'),
+        meetingJson('b', 'NOSTART'),
+        meetingJson('c', 'INPROGRESS'),
+      ],
     });
     const heard: unknown[] = [];
     cache.watch({ query: list.document, optimistic: false, callback: (diff) => heard.push(diff.result) });
@@ -49,10 +42,10 @@ describe('the cached meeting list after a status change', () => {
 
   test.each([
     ['no cached list', null],
-    ['the meeting not in the list', { __typename: 'Query', clientMeMeetList: [meeting('a', 'NOSTART')] }],
+    ['the meeting not in the list', { __typename: 'Query', clientMeMeetList: [meetingJson('a', 'NOSTART')] }],
     [
       'a list that does not read',
-      { __typename: 'Query', clientMeMeetList: [{ ...meeting('b', 'NOSTART'), startTime: 'x' }] },
+      { __typename: 'Query', clientMeMeetList: [{ ...meetingJson('b', 'NOSTART'), startTime: 'x' }] },
     ],
   ])('%s leaves the cache as it was', (_, data) => {
     const cache = cacheHolding(data);
