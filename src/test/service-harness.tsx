@@ -10,7 +10,7 @@ import { setFiles } from '../platform/files';
 import { MemoryFiles } from '../platform/files/memory-files';
 import { snackMessenger } from '../utils/snack-messenger';
 import { SnackHost } from '../widgets/snack-host';
-import { type StubReply, stubGraphqlFetch } from './graphql-fetch-stub';
+import { type SentOperation, type StubReply, stubGraphqlFetch } from './graphql-fetch-stub';
 
 /** Closes a dialog by the back key. */
 export const back = Symbol('back');
@@ -34,8 +34,8 @@ export interface ServiceHarness<S> {
   reply(operationName: string, reply: StubReply | Promise<StubReply>): void;
   /** The requests in order, each as its operation name and its variables as they left the app. */
   sent(): string[];
-  /** The parsed variables of each request, in order. */
-  variables(): (Record<string, unknown> | null)[];
+  /** The requests in order, as the stub received them. */
+  requests(): readonly SentOperation[];
   /**
    * What the user saw, oldest first: every snack as its kind and text ("info 提交成功"), every dialog
    * answered through `run` as "dialog", its title, "｜" and its text, and every change of the pages
@@ -146,7 +146,7 @@ export function serviceHarness<S>(
     },
     reply: (operationName, reply) => server.reply(operationName, reply),
     sent: () => server.sent.map((s) => `${s.operationName} ${s.variablesText}`),
-    variables: () => server.sent.map((s) => s.variables),
+    requests: () => server.sent,
     shown: () => [...shown],
     pages: pageNames,
     snack() {

@@ -1,11 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../navigation/navigator-view';
-import { setFiles } from '../../platform/files';
-import { MemoryFiles } from '../../platform/files/memory-files';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getText } from '../../platform/outside-http';
-import { Contexts } from '../../res/contexts';
-import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub';
+import type { StubReply } from '../../test/graphql-fetch-stub';
+import { serviceHarness } from '../../test/service-harness';
 import { CamsService } from './cams.service';
 
 vi.mock('../../platform/outside-http', () => ({ getText: vi.fn() }));
@@ -17,7 +14,8 @@ const get = vi.mocked(getText);
 let answers: Partial<Record<string, Answer>>;
 
 const commands = () => get.mock.calls.map(([url]) => url.searchParams.get('cmd'));
-const stack = () => Contexts.navigator.getSnapshot().map((e) => e.kind);
+const h = serviceHarness((element) => new CamsService(element), ['/cams-area-list']);
+const stack = () => h.navigator.getSnapshot().map((e) => e.kind);
 const errorShown = () => screen.queryByText('视频资源获取失败') !== null;
 
 beforeEach(() => {
@@ -28,20 +26,12 @@ beforeEach(() => {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  act(() => {
-    Contexts.navigator.setRoutes(new Map([['/cams-area-list', () => <div>列表</div>]]));
-    void Contexts.navigator.replaceAll('/cams-area-list');
-  });
-  render(<NavigatorView navigator={Contexts.navigator} />);
 });
-afterEach(() => act(() => void Contexts.navigator.replaceAll('/cams-area-list')));
 
 function play(): Promise<void> {
-  const navigator = Contexts.navigator;
-  const service = new CamsService({ navigator, route: navigator.top! });
   let road: Promise<void> = Promise.resolve();
   act(() => {
-    road = service.play(address);
+    road = h.service.play(address);
   });
   return road;
 }
@@ -78,7 +68,7 @@ describe('the tap road', () => {
     const road = play();
     await waitFor(() => expect(stack()).toEqual(['page', 'page']));
     expect(commands()).toEqual(['HttpPlayRequest', 'HttpPlayStart']);
-    act(() => Contexts.navigator.pop());
+    act(() => h.navigator.pop());
     await road;
     expect(commands()).toEqual(['HttpPlayRequest', 'HttpPlayStart', 'HttpPlayStop']);
     expect(stack()).toEqual(['page']);
@@ -93,7 +83,7 @@ describe('the tap road', () => {
     answers = { [held]: new Promise<string>((resolve) => (answer = resolve)) };
     const road = play();
     await waitFor(() => expect(commands()).toContain(held));
-    act(() => Contexts.navigator.pop());
+    act(() => h.navigator.pop());
     answer('{"Result":true}');
     await road;
     expect(commands()).toEqual(sent);
@@ -104,7 +94,7 @@ describe('the tap road', () => {
     let answer: (text: string) => void = () => {};
     answers = { HttpPlayRequest: new Promise<string>((resolve) => (answer = resolve)) };
     const road = play();
-    act(() => Contexts.navigator.pop());
+    act(() => h.navigator.pop());
     answer('{"Result":false}');
     await road;
     expect(errorShown()).toBe(false);
@@ -114,19 +104,16 @@ describe('the tap road', () => {
 
 describe('the favourite toggle', () => {
   it('shows no alert once the row has gone, and reports the failure', async () => {
-    setFiles(new MemoryFiles());
-    const graphql = stubGraphqlFetch();
     let answer: (reply: StubReply) => void = () => {};
-    graphql.reply('camsPointStar', new Promise((resolve) => (answer = resolve)));
-    const navigator = Contexts.navigator;
+    h.reply('camsPointStar', new Promise((resolve) => (answer = resolve)));
+    const navigator = h.navigator;
     act(() => void navigator.push({ kind: 'sheet', build: () => <div>摄像头</div> }));
     const sheet = navigator.top!;
     const starred = new CamsService({ navigator, route: sheet }).star('m-1');
-    await waitFor(() => expect(graphql.sent).toHaveLength(1));
+    await waitFor(() => expect(h.sent()).toHaveLength(1));
     act(() => navigator.remove(sheet.id));
     answer({ errors: [{ message: '收藏数量已达上限' }] });
     await expect(starred).resolves.toBe(false);
     expect(stack()).toEqual(['page']);
-    vi.unstubAllGlobals();
   });
 });

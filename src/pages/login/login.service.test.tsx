@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Navigator } from '../../navigation/navigator';
-import { NavigatorView } from '../../navigation/navigator-view';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { type Biometrics, setBiometrics } from '../../platform/biometrics';
 import { setFiles } from '../../platform/files';
 import { MemoryFiles } from '../../platform/files/memory-files';
@@ -9,6 +7,7 @@ import { setPreferences } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { Stores } from '../../stores';
 import { LoginHomeState } from '../../stores/login-home-state';
+import { serviceHarness } from '../../test/service-harness';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { LoginService } from './login.service';
 
@@ -26,8 +25,8 @@ class HeldFiles extends MemoryFiles {
   }
 }
 
-let replies: unknown[];
-let variables: unknown[];
+const h = serviceHarness((element) => new LoginService(element), ['login']);
+
 let preferences: MemoryPreferences;
 
 function fakeBiometrics(canCheck: boolean, answer: boolean | Error): Biometrics {
@@ -41,32 +40,13 @@ function fakeBiometrics(canCheck: boolean, answer: boolean | Error): Biometrics 
 }
 
 beforeEach(() => {
-  setFiles(new MemoryFiles());
   preferences = new MemoryPreferences();
   setPreferences(preferences);
   setBiometrics(fakeBiometrics(false, false));
-  replies = [];
-  variables = [];
-  vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-    variables.push(JSON.parse(String(init.body)).variables);
-    return new Response(JSON.stringify(replies.shift()));
-  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  act(() => snackMessenger.hide());
-});
-
-function loginPage() {
-  const navigator = new Navigator(new Map(), (name) => <div>{name}</div>);
-  void navigator.replaceAll({ name: 'login', build: () => <div>登录页</div> });
-  render(<NavigatorView navigator={navigator} />);
-  const service = new LoginService({ navigator, route: navigator.top! });
-  const names = () => navigator.getSnapshot().map((e) => e.name);
-  return { navigator, service, names };
-}
+const variables = () => h.requests().map((r) => r.variables);
 
 const snackText = () => snackMessenger.getSnapshot()?.text ?? null;
 const settle = () => act(async () => {});
@@ -75,16 +55,15 @@ describe('setPwd', () => {
   test('sends the PIN as Base64 and opens the home page only once the new token is written', async () => {
     const files = new HeldFiles();
     setFiles(files);
-    replies.push({ data: { clientSetPassword: { token: 'new.token.x' } } });
-    const { service, names } = loginPage();
-    const done = service.setPwd('123456');
+    h.reply('setPwd', { data: { clientSetPassword: { token: 'new.token.x' } } });
+    const done = h.service.setPwd('123456');
     await waitFor(() => expect(Stores.authStore.currentToken).toBe('new.token.x'));
     await settle();
-    expect(variables).toEqual([{ pwd: 'MTIzNDU2' }]);
-    expect(names()).toEqual(['login']);
+    expect(variables()).toEqual([{ pwd: 'MTIzNDU2' }]);
+    expect(h.pages()).toEqual(['login']);
     files.release();
     await act(() => done);
-    expect(names()).toEqual(['home-page']);
+    expect(h.pages()).toEqual(['home-page']);
     expect(files.entries.get('/tmp/__U__')).toBe('new.token.x');
     expect(snackText()).toBe('设置成功');
   });
@@ -101,11 +80,10 @@ describe('setPwd', () => {
       '服务器未返回登录凭证',
     ],
   ])('%s and the page stays', async (_name, reply, message) => {
-    replies.push(reply);
-    const { service, names } = loginPage();
-    await act(() => service.setPwd('123456'));
+    h.reply('setPwd', reply);
+    await h.run((service) => service.setPwd('123456'));
     expect(snackText()).toBe(message);
-    expect(names()).toEqual(['login']);
+    expect(h.pages()).toEqual(['login']);
   });
 });
 
@@ -113,24 +91,22 @@ describe('biometric', () => {
   test('a tap outside the offer declines it: no prompt, no preference, the home page', async () => {
     const device = fakeBiometrics(true, true);
     setBiometrics(device);
-    const { service, names } = loginPage();
-    const done = service.biometric();
+    const done = h.service.biometric();
     await screen.findByText('开启指纹验证');
     fireEvent.click(document.querySelector('.adm-mask')!);
     await act(() => done);
     expect(device.authenticate).not.toHaveBeenCalled();
     expect(preferences.entries.size).toBe(0);
-    expect(names()).toEqual(['home-page']);
+    expect(h.pages()).toEqual(['home-page']);
   });
 
   test('"开启" and a passed prompt write FINGER_PRINT', async () => {
     setBiometrics(fakeBiometrics(true, true));
-    const { service, names } = loginPage();
-    const done = service.biometric();
+    const done = h.service.biometric();
     fireEvent.click(await screen.findByText('开启'));
     await act(() => done);
     expect(preferences.entries.get('FINGER_PRINT')).toBe(true);
-    expect(names()).toEqual(['home-page']);
+    expect(h.pages()).toEqual(['home-page']);
   });
 });
 
@@ -162,12 +138,11 @@ describe('validatePin', () => {
       'login',
     ],
   ])('%s', async (_name, reply, message, route) => {
-    replies.push(reply);
-    const { service, names } = loginPage();
-    await act(() => service.validatePin('123456'));
-    expect(variables).toEqual([{ pwd: 'MTIzNDU2' }]);
+    h.reply('validatePin', reply);
+    await h.run((service) => service.validatePin('123456'));
+    expect(variables()).toEqual([{ pwd: 'MTIzNDU2' }]);
     expect(snackText()).toBe(message);
-    expect(names()).toEqual([route]);
+    expect(h.pages()).toEqual([route]);
   });
 });
 
@@ -177,10 +152,9 @@ describe('validateFinger', () => {
     ['a prompt that throws', new Error('locked out')],
   ])('%s switches the login page to the PIN entry without a message', async (_name, answer) => {
     setBiometrics(fakeBiometrics(true, answer));
-    const { service, names } = loginPage();
-    await act(() => service.validateFinger());
+    await h.run((service) => service.validateFinger());
     expect(Stores.authStore.loginHomeState).toBe(LoginHomeState.validatePin);
     expect(snackText()).toBeNull();
-    expect(names()).toEqual(['login']);
+    expect(h.pages()).toEqual(['login']);
   });
 });

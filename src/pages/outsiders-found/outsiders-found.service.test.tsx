@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   ClientGridInfoRequest,
   OutsidersHistory$Query,
@@ -9,45 +8,22 @@ import {
 } from '../../graphql/generated';
 import type { JsonObject } from '../../graphql/operation';
 import { typePolicies } from '../../graphql/type-policies';
-import { Navigator } from '../../navigation/navigator';
-import { NavigatorView } from '../../navigation/navigator-view';
-import { setFiles } from '../../platform/files';
-import { MemoryFiles } from '../../platform/files/memory-files';
 import { Address2Location } from '../../plugins/location/address-to-location';
 import { Location } from '../../plugins/location/location';
-import { stubGraphqlFetch } from '../../test/graphql-fetch-stub';
+import type { StubReply } from '../../test/graphql-fetch-stub';
+import { failedReplies, serviceHarness } from '../../test/service-harness';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { markPassedInHistory, OutsidersFoundService } from './outsiders-found.service';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  act(() => snackMessenger.hide());
-});
-
-function formPage() {
-  const navigator = new Navigator(new Map(), (name) => <div>{name}</div>);
-  void navigator.replaceAll({ name: 'menu', build: () => <div>菜单</div> });
-  void navigator.push({ name: 'form', build: () => <div>表单</div> });
-  render(<NavigatorView navigator={navigator} />);
-  const service = new OutsidersFoundService({ navigator, route: navigator.top! });
-  const names = () => navigator.getSnapshot().map((e) => e.name);
-  return { service, names };
-}
+const h = serviceHarness((element) => new OutsidersFoundService(element), ['menu', 'form']);
 
 const snack = () => snackMessenger.getSnapshot();
 
 describe('selfSignPost', () => {
-  let server: ReturnType<typeof stubGraphqlFetch>;
-  let asked: string[];
-
-  beforeEach(() => {
-    setFiles(new MemoryFiles());
-    server = stubGraphqlFetch();
-    asked = [];
-  });
+  let asked: string[] = [];
 
   function geocoding(points: Record<string, Location | null>) {
+    asked = [];
     vi.spyOn(Address2Location, 'adToL').mockImplementation(async (text) => {
       asked.push(text);
       return points[text] ?? null;
@@ -64,18 +40,17 @@ describe('selfSignPost', () => {
 
   test('sends both geocoded points latitude first, then closes the form while "提交成功" shows', async () => {
     geocoding({ '浙江省/杭州市': new Location(30.25, 120), '岱原省/溪暮市': new Location(28.69, 115.9) });
-    server.reply('selfSign', { data: { clientRegisterGridInfo: { Success: true } } });
-    const { service, names } = formPage();
-    await act(() => service.selfSignPost(request()));
+    h.reply('selfSign', { data: { clientRegisterGridInfo: { Success: true } } });
+    await h.run((service) => service.selfSignPost(request()));
     expect(asked).toEqual(['浙江省/杭州市', '岱原省/溪暮市']);
-    const param = server.sent[0]?.variables?.param as Record<string, unknown>;
+    const param = h.requests()[0]?.variables?.param as Record<string, unknown>;
     expect([param.startLocation, param.endLocation, param.lat, param.lng]).toEqual([
       '30.25,120.0',
       '28.69,115.9',
       28.5,
       116,
     ]);
-    expect(names()).toEqual(['menu']);
+    expect(h.pages()).toEqual(['menu']);
     expect(snack()).toMatchObject({ kind: 'info', text: '提交成功' });
   });
 
@@ -85,36 +60,71 @@ describe('selfSignPost', () => {
     ['end', { '浙江省/杭州市': new Location(30.25, 120) }, '解析目的地地理位置出错，请重试'],
   ])('an unplaceable %s area still asks for both and sends nothing', async (_case, points, message) => {
     geocoding(points);
-    const { service, names } = formPage();
-    await act(() => service.selfSignPost(request()));
+    await h.run((service) => service.selfSignPost(request()));
     expect(asked).toEqual(['浙江省/杭州市', '岱原省/溪暮市']);
-    expect(server.sent).toEqual([]);
+    expect(h.sent()).toEqual([]);
     expect(snack()).toMatchObject({ kind: 'error', text: message });
-    expect(names()).toEqual(['menu', 'form']);
+    expect(h.pages()).toEqual(['menu', 'form']);
   });
 
   test('a refusal keeps the form and shows the server message', async () => {
     geocoding({ '浙江省/杭州市': new Location(30.25, 120), '岱原省/溪暮市': new Location(28.69, 115.9) });
-    server.reply('selfSign', { errors: [{ message: '所选国家不存在' }] });
-    const { service, names } = formPage();
-    await act(() => service.selfSignPost(request()));
+    h.reply('selfSign', { errors: [{ message: '所选国家不存在' }] });
+    await h.run((service) => service.selfSignPost(request()));
     expect(snack()).toMatchObject({ kind: 'error', text: '所选国家不存在' });
-    expect(names()).toEqual(['menu', 'form']);
+    expect(h.pages()).toEqual(['menu', 'form']);
+  });
+});
+
+const variables = new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 1, endTime: 2 });
+const item = (id: string, auditStatus: string) => ({
+  __typename: 'clientGridInfoResponse',
+  name: id,
+  startAreaJson: 'a/b',
+  endAreaJson: 'c/d',
+  createdAt: 0,
+  auditStatus,
+  id,
+});
+
+describe('confirmInfo', () => {
+  const approval = 'dialog 审核确认｜确定要通过该网格信息？';
+  const working = 'loading 操作中，请稍候...';
+  const statuses = () =>
+    h
+      .cached(new OutsidersHistoryQuery({ variables }))
+      ?.clientGetGridHistory?.items?.map((i) => i?.auditStatus);
+
+  test.each<[string, StubReply, string[], string[]]>([
+    [
+      'an approval',
+      { data: { clientSureGridInfo: { Success: true } } },
+      [approval, working, 'info 操作成功'],
+      ['WAITPASS', 'PASS'],
+    ],
+    ...failedReplies.map(([name, reply, snack]): [string, StubReply, string[], string[]] => [
+      name,
+      reply,
+      [approval, working, snack],
+      ['WAITPASS', 'PASSIN'],
+    ]),
+  ])('%s: the history list of the page shows what the server said', async (_, reply, shown, after) => {
+    h.seed(new OutsidersHistoryQuery({ variables }), {
+      clientGetGridHistory: {
+        __typename: 'clientGridInfoPageResponse',
+        items: [item('1', 'WAITPASS'), item('2', 'PASSIN')],
+        total: 2,
+      },
+    });
+    h.reply('confirmGridInfo', reply);
+    await h.run((service) => service.confirmInfo('2', variables), '确定');
+    expect(h.sent()).toEqual(['confirmGridInfo {"id":"2"}']);
+    expect(h.shown()).toEqual(shown);
+    expect(statuses()).toEqual(after);
   });
 });
 
 describe('markPassedInHistory', () => {
-  const variables = new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 1, endTime: 2 });
-  const item = (id: string, auditStatus: string) => ({
-    __typename: 'clientGridInfoResponse',
-    name: id,
-    startAreaJson: 'a/b',
-    endAreaJson: 'c/d',
-    createdAt: 0,
-    auditStatus,
-    id,
-  });
-
   function history(): InMemoryCache {
     const cache = new InMemoryCache({ typePolicies });
     cache.writeQuery({

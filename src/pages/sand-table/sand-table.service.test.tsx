@@ -1,23 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndPointCategoryEnum } from '../../graphql/generated';
-import { NavigatorView } from '../../navigation/navigator-view';
-import { setFiles } from '../../platform/files';
-import { MemoryFiles } from '../../platform/files/memory-files';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import type { CardMarker, Markers } from '../../plugins/location/markers';
-import { Contexts } from '../../res/contexts';
-import { type StubReply, stubGraphqlFetch } from '../../test/graphql-fetch-stub';
+import type { StubReply } from '../../test/graphql-fetch-stub';
+import { serviceHarness } from '../../test/service-harness';
 import { BroadcastController } from '../../utils/broadcast-stream';
-import { SnackHost } from '../../widgets/snack-host';
 import { GeneralFilterParam } from './general-filter-param';
 import type { MapWithFilterProps } from './map-with-filter';
 import { mapWithFilterRoute } from './map-with-filter.route';
 import { MapWithFilterCategory } from './map-with-filter-category';
 import { MarkerUtils } from './marker-utils';
 import { LeaderService } from './sand-table.service';
-// Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
-import '../../graphql/graphql-client';
 
 vi.mock('../../plugins/location/location-plugin', () => ({
   LocationPlugin: { addMarkers: vi.fn(async () => undefined), addCardMarkers: vi.fn(async () => undefined) },
@@ -38,30 +32,19 @@ const cardBatches = () =>
     .mock.calls.map(([cards]: [readonly CardMarker[]]) => cards.map((c) => c.tag));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-let server: ReturnType<typeof stubGraphqlFetch>;
+// The harness loads the client up front, as after the app's first request: the waits below time the
+// tap, not a cold chunk.
+const h = serviceHarness(
+  (element) => new LeaderService(element, new BroadcastController()),
+  ['/sand-table-nav/menu'],
+);
 let service: LeaderService;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  setFiles(new MemoryFiles());
-  server = stubGraphqlFetch();
-  act(() => {
-    Contexts.navigator.setRoutes(new Map([['/sand-table-nav/menu', () => <div>菜单</div>]]));
-    void Contexts.navigator.replaceAll('/sand-table-nav/menu');
-  });
-  render(
-    <>
-      <NavigatorView navigator={Contexts.navigator} />
-      <SnackHost />
-    </>,
-  );
-  const navigator = Contexts.navigator;
-  service = new LeaderService({ navigator, route: navigator.top! }, new BroadcastController());
+  service = h.service;
 });
-afterEach(() => {
-  service.dispose();
-  vi.unstubAllGlobals();
-});
+afterEach(() => service.dispose());
 
 const filter = (change: Partial<GeneralFilterParam> = {}) =>
   new GeneralFilterParam(30, 'area-1', EndPointCategoryEnum.grid, '1', 'good', '1').copyWith(change);
@@ -91,8 +74,8 @@ describe('the layers', () => {
     'asks for every filter in turn but drops the %s batch of a filter chosen before the newest',
     async (_layer, operation, reply, emergency, evaluationList) => {
       let answerFirst: (reply: StubReply) => void = () => undefined;
-      server.reply(operation, new Promise<StubReply>((resolve) => (answerFirst = resolve)));
-      server.reply(operation, reply('p-2'));
+      h.reply(operation, new Promise<StubReply>((resolve) => (answerFirst = resolve)));
+      h.reply(operation, reply('p-2'));
       service.generalListen(emergency, evaluationList);
       service.updateGeneral(filter({ day: 1 }));
       service.updateGeneral(filter({ day: 0 }));
@@ -100,7 +83,7 @@ describe('the layers', () => {
       expect(sentIds()).toEqual([['p-2']]);
       answerFirst(reply('p-1'));
       await settle();
-      expect(server.sent.map((s) => s.variables?.day)).toEqual([1, 0]);
+      expect(h.requests().map((s) => s.variables?.day)).toEqual([1, 0]);
       expect(sentIds()).toEqual([['p-2']]);
     },
   );
@@ -108,9 +91,9 @@ describe('the layers', () => {
   it('keeps the endpoints of the newest filter for marker taps, whatever an older load brings', async () => {
     let answerFirst: (reply: StubReply) => void = () => undefined;
     let answerThird: (reply: StubReply) => void = () => undefined;
-    server.reply('getSandTable', new Promise<StubReply>((resolve) => (answerFirst = resolve)));
-    server.reply('getSandTable', endpoints('e-2'));
-    server.reply('getSandTable', new Promise<StubReply>((resolve) => (answerThird = resolve)));
+    h.reply('getSandTable', new Promise<StubReply>((resolve) => (answerFirst = resolve)));
+    h.reply('getSandTable', endpoints('e-2'));
+    h.reply('getSandTable', new Promise<StubReply>((resolve) => (answerThird = resolve)));
     service.generalListen(false, false);
     service.updateGeneral(filter({ day: 7 }));
     service.updateGeneral(filter({ day: 1 }));
@@ -128,13 +111,13 @@ describe('the layers', () => {
   });
 
   it('ignores a null event and sends one empty batch for an empty list', async () => {
-    server.reply('getSandTable', endpoints());
+    h.reply('getSandTable', endpoints());
     service.generalListen(false, false);
     service.generalController.add(null);
     service.updateGeneral(filter());
     await settle();
-    expect(server.sent).toHaveLength(1);
-    expect(server.sent[0].variablesText).toBe('{"category":"GRID","day":30,"linkId":"area-1"}');
+    expect(h.requests()).toHaveLength(1);
+    expect(h.requests()[0].variablesText).toBe('{"category":"GRID","day":30,"linkId":"area-1"}');
     expect(batches()).toEqual([{ locations: [], icon: btoa('GRID') }]);
   });
 
@@ -144,14 +127,14 @@ describe('the layers', () => {
       { id: 'm-2', categoryName: '治安.夜间', lat: 3, lng: 4 },
       { id: 'm-3', categoryName: '环境', lat: 5, lng: 6 },
     ];
-    server.reply('mapEmergency', { data: { clientGetMapThingsReport: points } });
-    server.reply('mapEmergency', { data: { clientGetMapThingsReport: [] } });
+    h.reply('mapEmergency', { data: { clientGetMapThingsReport: points } });
+    h.reply('mapEmergency', { data: { clientGetMapThingsReport: [] } });
     service.generalListen(true, false);
     service.updateGeneral(filter({ linkId: 'area-9' }));
     await settle();
     service.updateGeneral(filter());
     await settle();
-    expect(server.sent.map((s) => s.variablesText)).toEqual([
+    expect(h.requests().map((s) => s.variablesText)).toEqual([
       '{"areaId":"area-9","day":30,"pid":"1"}',
       '{"areaId":"area-1","day":30,"pid":"1"}',
     ]);
@@ -164,8 +147,8 @@ describe('the layers', () => {
   });
 
   it('loads evaluations only on the evaluation map, with the rating as the server names it', async () => {
-    server.reply('sandBoxEvaluation', { data: { clientGetSecurityEvaluationList: [] } });
-    server.reply('sandBoxEvaluation', {
+    h.reply('sandBoxEvaluation', { data: { clientGetSecurityEvaluationList: [] } });
+    h.reply('sandBoxEvaluation', {
       data: { clientGetSecurityEvaluationList: [{ id: 'v', lat: 1, lng: 1 }] },
     });
     service.generalListen(false, true);
@@ -173,7 +156,7 @@ describe('the layers', () => {
     await settle();
     service.updateGeneral(filter({ environment: 'bad', categoryId: 'EVAL_1' }));
     await settle();
-    expect(server.sent.map((s) => s.variablesText)).toEqual([
+    expect(h.requests().map((s) => s.variablesText)).toEqual([
       '{"categoryId":"1","day":30,"environmentCategory":"GOOD","linkId":"area-1"}',
       '{"categoryId":"EVAL_1","day":30,"environmentCategory":"FAILED","linkId":"area-1"}',
     ]);
@@ -188,7 +171,7 @@ describe('the layers', () => {
     ['a server error', { errors: [{ message: '地区不存在' }] }, '地区不存在'],
     ['an unreachable server', new TypeError('Failed to fetch'), ''],
   ])('reports %s and draws nothing for that filter', async (_case, reply, text) => {
-    server.reply('getSandTable', reply);
+    h.reply('getSandTable', reply);
     service.generalListen(false, false);
     service.updateGeneral(filter());
     await settle();
@@ -202,12 +185,12 @@ describe('the layers', () => {
     service.dispose();
     expect(() => service.updateGeneral(filter())).toThrow();
     await settle();
-    expect(server.sent).toEqual([]);
+    expect(h.requests()).toEqual([]);
   });
 });
 
 describe('opening a map', () => {
-  const pushed = () => Contexts.navigator.getSnapshot().length;
+  const pushed = () => h.navigator.getSnapshot().length;
 
   it.each<[string, StubReply, string, string]>([
     ['no areas', { data: { clientGetMapAreaList: [] } }, '暂无地区数据', 'snack'],
@@ -215,7 +198,7 @@ describe('opening a map', () => {
     ['a reply without data', { data: null }, '暂无地区数据', 'snack'],
     ['a server error', { errors: [{ message: '无权访问' }] }, '无权访问', 'snack snack-error'],
   ])('with %s shows "%s" and opens nothing', async (_case, reply, text, kind) => {
-    server.reply('sandTableAreaOptions', reply);
+    h.reply('sandTableAreaOptions', reply);
     await act(() => service.goToDefaultMapWithFilter({ category: EndPointCategoryEnum.grid }));
     expect(screen.getByText(text).closest('.snack')?.className).toBe(kind);
     expect(pushed()).toBe(1);
@@ -226,13 +209,13 @@ describe('opening a map', () => {
     ['the evaluation map', { evaluationList: true }],
     ['an endpoint map', { category: EndPointCategoryEnum.companyorenterprise }],
   ])('opens %s on the only area, then hides the snack', async (_case, choice) => {
-    server.reply('sandTableAreaOptions', {
+    h.reply('sandTableAreaOptions', {
       data: { clientGetMapAreaList: [{ id: 'area-7', name: '东城区' }] },
     });
-    server.reply('typeOptions', {
+    h.reply('typeOptions', {
       data: { commonGetCategoryList: [{ id: 'THING_2001', name: '安全隐患', code: 'T1' }] },
     });
-    const push = vi.spyOn(Contexts.navigator, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(h.navigator, 'push').mockResolvedValue(undefined);
     const hide = vi.spyOn(service, 'hideSnack');
     await act(() => service.goToDefaultMapWithFilter(choice));
     const [route, props] = push.mock.calls[0] as unknown as [unknown, MapWithFilterProps];
@@ -257,10 +240,10 @@ describe('opening a map', () => {
   });
 
   it('stops on a failed category load of the incident map', async () => {
-    server.reply('sandTableAreaOptions', { data: { clientGetMapAreaList: [{ id: 'a', name: '东城区' }] } });
-    server.reply('typeOptions', { errors: [{ message: '分类加载失败' }] });
+    h.reply('sandTableAreaOptions', { data: { clientGetMapAreaList: [{ id: 'a', name: '东城区' }] } });
+    h.reply('typeOptions', { errors: [{ message: '分类加载失败' }] });
     await act(() => service.goToDefaultMapWithFilter({ emergency: true }));
-    expect(server.sent.map((s) => s.variablesText)).toEqual(['null', '{"type":"THING"}']);
+    expect(h.requests().map((s) => s.variablesText)).toEqual(['null', '{"type":"THING"}']);
     expect(screen.getByText('分类加载失败')).toBeTruthy();
     expect(pushed()).toBe(1);
   });

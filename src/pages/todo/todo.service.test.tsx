@@ -44,6 +44,12 @@ describe('TodoService.iSure', () => {
       ['t1 PASSIN', 't2 PASSIN'],
     ],
     ...failedReplies.map(([name, reply, snack]): Step => [name, reply, [working, snack], unchanged]),
+    [
+      'a record the app cannot read',
+      { data: { clientVerifyGridInfo: 'PASSIN' } },
+      [working, 'error 服务器返回的数据格式不正确：“clientVerifyGridInfo”应为对象'],
+      unchanged,
+    ],
   ])('%s', async (_, reply, shown, list) => {
     h.reply('iSure', reply);
     await h.run((service) => service.iSure('t1'));
