@@ -4,6 +4,7 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { attachStream } from './attach-stream';
 import { startKeepAlive } from './keep-alive';
 import { LiveControls } from './widgets/live-controls';
+import './cams-player.css';
 
 export interface CamsPlayerProps {
   readonly streamUrl: string;
@@ -33,25 +34,11 @@ export function CamsPlayer({ streamUrl, keepAliveUrl }: CamsPlayerProps) {
   return (
     <>
       <BackAppBar title="监控直播" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: '#000',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {!ready && <SpinLoading style={{ '--color': '#fff', '--size': '36px' }} aria-label="加载中" />}
-        <div ref={frame} hidden={!ready} style={{ position: 'relative', width: '100%', background: '#000' }}>
+      <div className="cams-player">
+        {!ready && <SpinLoading className="cams-player__spinner" color="#fff" aria-label="加载中" />}
+        <div ref={frame} hidden={!ready} className="cams-player__frame">
           {/* biome-ignore lint/a11y/useMediaCaption: a surveillance camera's live picture carries no sound */}
-          <video
-            ref={video}
-            data-testid="live-video"
-            playsInline
-            style={{ display: 'block', width: '100%', maxHeight: '100%' }}
-          />
+          <video ref={video} className="cams-player__video" data-testid="live-video" playsInline />
           {ready && <LiveControls video={video} frame={frame} />}
         </div>
       </div>

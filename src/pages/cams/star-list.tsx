@@ -11,6 +11,7 @@ import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { QueryError } from '../../widgets/query-error';
 import { PointRows } from './widgets/point-rows';
+import './star-list.css';
 
 type Favourite = CamsPointStarList$Query$MonitorResponse;
 
@@ -49,15 +50,15 @@ export function StarList() {
   let body: ReactNode;
   if (loading) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-        <SpinLoading color="primary" style={{ '--size': '36px' }} aria-label="加载中" />
+      <div className="star-list__loading">
+        <SpinLoading className="star-list__spinner" color="primary" aria-label="加载中" />
       </div>
     );
   } else if (error !== null) {
     body = <QueryError message={error} refetch={() => void _initList()} />;
   } else {
     body = (
-      <div style={{ background: '#fff' }}>
+      <div className="star-list__rows">
         <PointRows points={list} onStarChange={flip} />
       </div>
     );

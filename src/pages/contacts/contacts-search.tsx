@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { SearchPage } from '../../widgets/search-page';
 import type { ContactsSelection } from './contacts-selection';
 import { ContactsList } from './widgets/contacts-list';
+import './contacts-search.css';
 
 export interface ContactsSearchProps {
   readonly pickMode: boolean;
@@ -15,7 +16,7 @@ const Results = observer(function Results({
   selection,
 }: ContactsSearchProps & { query: string }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="contacts-search__results">
       <ContactsList
         streetId={null}
         filter={query}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Contacts$Query$MailListResponse } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
-import { black87, primaryColor } from '../../res/colors';
 import { searchGlyph } from '../../res/glyphs/search';
 import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
@@ -12,21 +11,11 @@ import { contactsSearchRoute } from './contacts-search.route';
 import { ContactsSelection } from './contacts-selection';
 import { ContactsList } from './widgets/contacts-list';
 import { pickStreetSheet } from './widgets/pick-street';
+import './contacts.css';
 
 type Person = Contacts$Query$MailListResponse;
 
 const nobody: readonly Person[] = [];
-
-const textButton = {
-  border: 'none',
-  background: 'transparent',
-  color: primaryColor,
-  fontSize: 14,
-  fontFamily: 'inherit',
-  padding: '0 8px',
-  height: 36,
-  cursor: 'pointer',
-} as const;
 
 export interface ContactsProps {
   /** The page picks persons for its caller: checkboxes and a check button that hands them back. */
@@ -39,32 +28,22 @@ const FilterBar = observer(function FilterBar() {
   const { navigator } = usePageElement();
   const store = Stores.contactsStore;
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '4px 8px 4px 16px',
-        background: '#fff',
-      }}
-    >
-      <span
-        data-testid="contacts-filter"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: black87,
-        }}
-      >
+    <div className="contacts__filter-bar">
+      <span className="contacts__filter" data-testid="contacts-filter">
         {store.selectedShow}
       </span>
-      <button type="button" style={textButton} onClick={() => store.setAreaStreet(null, null)}>
+      <button
+        type="button"
+        className="contacts__filter-button"
+        onClick={() => store.setAreaStreet(null, null)}
+      >
         重置
       </button>
-      <button type="button" style={textButton} onClick={() => void navigator.push(pickStreetSheet)}>
+      <button
+        type="button"
+        className="contacts__filter-button"
+        onClick={() => void navigator.push(pickStreetSheet)}
+      >
         选择区域
       </button>
     </div>
@@ -89,15 +68,7 @@ export const Contacts = observer(function Contacts({ pickMode = false, selected 
     <>
       <BackAppBar title="通讯录" elevation={1} actions={search} />
       <FilterBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: '#fff',
-          paddingBottom: pickMode ? 88 : 0,
-        }}
-      >
+      <div className={pickMode ? 'contacts__list contacts__list--pick' : 'contacts__list'}>
         <ContactsList
           streetId={store.streetId}
           filter=""

@@ -18,6 +18,7 @@ import { AreaTitle } from './widgets/area-title';
 import { EmptyDefault } from './widgets/empty-default';
 import { MeetingCard } from './widgets/meeting-card';
 import { ScheduleButton } from './widgets/schedule-button';
+import './meeting-index.css';
 
 type Meeting = MeetingList$Query$ClientMeMeetResponse;
 
@@ -55,7 +56,7 @@ export function MeetingIndex() {
       return <EmptyDefault text={owner ? '暂时没有我发起的会议' : '暂时没有邀请我参加的会议'} />;
     }
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="meeting-index__cards">
         {shown.map((meeting, index) => (
           <MeetingCard key={meeting.id ?? `#${index}`} meeting={meeting} service={service} />
         ))}
@@ -66,7 +67,7 @@ export function MeetingIndex() {
   return (
     <>
       <BackAppBar title="视频会议" elevation={1} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, background: '#fafafa' }}>
+      <div className="meeting-index">
         <QueryView
           options={options}
           builder={(result, { refetch }) => {

@@ -7,8 +7,6 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
-import { black54 } from '../../res/colors';
-import { elevationShadow } from '../../res/elevation';
 import { searchGlyph } from '../../res/glyphs/search';
 import { Snack } from '../../utils/snack';
 import { BackAppBar } from '../../widgets/back-app-bar';
@@ -19,6 +17,7 @@ import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { MeetingService } from './meeting.service';
 import { PersonRow } from './widgets/person-row';
+import './meeting-invite.css';
 
 type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
 
@@ -64,7 +63,7 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
     const shown = search === '' ? list : list.filter((p) => (p.name ?? '').includes(search));
     if (search !== '' && shown.length === 0) return <NoSearchResult />;
     return (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className="meeting-invite__people">
         {shown.map((person, index) => (
           <PersonRow
             key={person.id ?? `#${index}`}
@@ -80,40 +79,19 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
   return (
     <>
       <BackAppBar title="选择参会人员" elevation={0} />
-      <div
-        style={{
-          flex: 'none',
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '0 16px',
-          background: '#fff',
-          boxShadow: elevationShadow(1),
-          color: black54,
-        }}
-      >
+      <div className="meeting-invite__search">
         <MaterialIcon glyph={searchGlyph} />
         <input
+          className="meeting-invite__search-input"
           type="text"
           aria-label="搜索人员"
           placeholder="搜索人员"
           value={search}
           onChange={(event) => setSearch(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 48,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            fontSize: 16,
-          }}
         />
       </div>
       <div
-        style={{ flex: 1, overflowY: 'auto', background: '#fafafa', paddingBottom: 88 }}
+        className="meeting-invite__list"
         onPointerDown={() => {
           const focused = document.activeElement;
           if (focused instanceof HTMLInputElement) focused.blur();

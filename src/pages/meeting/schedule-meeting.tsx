@@ -1,11 +1,11 @@
 import { DatePicker, type DatePickerProps } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ClientMeetRequest, type MeetingPeoples$Query$MeetJoinPersonResponse } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
-import { black87 } from '../../res/colors';
 import { addGlyph } from '../../res/glyphs/add';
 import { Snack } from '../../utils/snack';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { MaterialIcon } from '../../widgets/material-icon';
@@ -16,6 +16,7 @@ import { FieldTitle } from './widgets/field-title';
 import { PickerField } from './widgets/picker-field';
 import { TimeOfDayPicker } from './widgets/time-of-day-picker';
 import '../../widgets/filled-field.css';
+import './schedule-meeting.css';
 
 type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
 type Field = 'theme' | 'date' | 'time';
@@ -46,15 +47,6 @@ function nowTime(): TimeOfDay {
   return { hour: now.getHours(), minute: now.getMinutes() };
 }
 
-const cellGrid = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(6, 1fr)',
-  gap: 8,
-  padding: '8px 0',
-} as const;
-
-const roundCell = { width: '100%', aspectRatio: '1', borderRadius: '50%' } as const;
-
 /** Route "meeting/schedule": books a meeting; pops true once it is booked. */
 export function ScheduleMeeting() {
   const element = usePageElement();
@@ -69,7 +61,6 @@ export function ScheduleMeeting() {
   const [bookable, setBookable] = useState(bookableFromNow);
   const [datePicking, setDatePicking] = useState(false);
   const [timePicking, setTimePicking] = useState(false);
-  const picking = useRef(false);
 
   const texts: Record<Field, string> = {
     theme,
@@ -102,31 +93,14 @@ export function ScheduleMeeting() {
     touch('time');
   };
 
+  // A second tap while the people page opens pushes no second one.
+  const pickPeople = useOneAtATime(async () => {
+    const picked = await element.navigator.push(meetingInvitePage, { meetId: '', selected: participants });
+    if (picked) setParticipants(picked);
+  });
+
   const _plusPeopleBtn = (
-    <button
-      type="button"
-      aria-label="添加参会人员"
-      onClick={async () => {
-        if (picking.current) return;
-        picking.current = true;
-        const picked = await element.navigator.push(meetingInvitePage, {
-          meetId: '',
-          selected: participants,
-        });
-        picking.current = false;
-        if (picked) setParticipants(picked);
-      }}
-      style={{
-        ...roundCell,
-        border: 'none',
-        background: '#F0F0F0',
-        color: black87,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="schedule-meeting__add" aria-label="添加参会人员" onClick={pickPeople}>
       <MaterialIcon glyph={addGlyph} />
     </button>
   );
@@ -149,12 +123,8 @@ export function ScheduleMeeting() {
   return (
     <>
       <BackAppBar title="预约会议" elevation={1} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, background: '#fafafa' }}>
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
-        >
+      <div className="schedule-meeting">
+        <form noValidate onSubmit={(event) => event.preventDefault()} className="schedule-meeting__form">
           <div>
             <FieldTitle text="会议主题" />
             <label className={messageOf('theme') ? 'filled-field filled-field--error' : 'filled-field'}>
@@ -173,7 +143,7 @@ export function ScheduleMeeting() {
           </div>
           <div>
             <FieldTitle text="会议日期时间" />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <div className="schedule-meeting__pickers">
               <PickerField
                 label="会议日期"
                 hint="请选择会议日期"
@@ -192,20 +162,20 @@ export function ScheduleMeeting() {
           </div>
           <div>
             <FieldTitle text="参会人员" />
-            <div style={cellGrid}>
+            <div className="schedule-meeting__people">
               {participants.map((person, index) => (
                 <img
                   key={person.id ?? `#${index}`}
                   src={person.headImg ?? undefined}
+                  className="schedule-meeting__person"
                   alt={person.name ?? ''}
-                  style={{ ...roundCell, objectFit: 'cover', background: '#F0F0F0' }}
                 />
               ))}
               {_plusPeopleBtn}
             </div>
           </div>
         </form>
-        <div style={{ marginTop: 16 }}>
+        <div className="schedule-meeting__submit">
           <FullWidthButton text="确定预约" onTap={submit} />
         </div>
       </div>

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { ClientThingsReportResultRequest } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
-import { primaryColor } from '../../res/colors';
 import { GlobalKey } from '../../res/global-key';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
@@ -14,6 +13,7 @@ import { PendingService } from './pending.service';
 import { PendingDetailList } from './widgets/pending-detail-list';
 import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
+import './pending-detail.css';
 
 export interface PendingDetailProps extends PendingItem {
   /** The judgement form, the upload field and the two actions are offered. */
@@ -22,22 +22,7 @@ export interface PendingDetailProps extends PendingItem {
 
 function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{
-        minWidth: 64,
-        height: 40,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 4,
-        background: 'transparent',
-        color: primaryColor,
-        fontSize: 16,
-        fontFamily: 'inherit',
-      }}
-    >
+    <button type="button" className="ink pending-detail__bar-button" onClick={onTap}>
       {text}
     </button>
   );
@@ -83,7 +68,7 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
   return (
     <>
       <BackAppBar title="详情" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 0', background: '#fafafa' }}>
+      <div className="pending-detail">
         <PendingDetailList {...item} />
         <FormCard>
           <FormCardTitle title="图片视频" />
@@ -114,15 +99,7 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
         )}
       </div>
       {canDo && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: '8px 16px',
-            background: '#fff',
-            boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
-          }}
-        >
+        <div className="pending-detail__bar">
           <BarButton text="往上报" onTap={escalate} />
           <BarButton text="已处理" onTap={settle} />
         </div>

@@ -6,12 +6,13 @@ import { pendingItemOf } from '../../widgets/pending-card/pending-item';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { pendingDetailRoute } from './pending-detail.route';
+import './pending.css';
 
 const leaderPending = QQueryOptions(new LeaderPendingQuery());
 
 function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[] }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 0', background: '#fafafa' }}>
+    <div className="pending">
       {items.map(
         (item, index) =>
           item && (

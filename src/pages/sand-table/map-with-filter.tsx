@@ -15,7 +15,6 @@ import { usePageElement } from '../../navigation/route-context';
 import { ListenMarkerClick } from '../../plugins/location/listen-marker-click';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { MapView } from '../../plugins/location/map-view';
-import { black87 } from '../../res/colors';
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { errorText } from '../../utils/error-text';
 import { Snack } from '../../utils/snack';
@@ -27,6 +26,7 @@ import { EvaluationCategorySelect } from './widgets/evaluation-category-select';
 import { FilterSelect } from './widgets/filter-select';
 import { showIncident } from './widgets/incident-sheet';
 import { PeopleSheet } from './widgets/people-sheet';
+import './map-with-filter.css';
 
 export interface MapWithFilterProps {
   readonly category: EndPointCategoryEnum | null;
@@ -151,45 +151,20 @@ export function MapWithFilter(props: MapWithFilterProps) {
   }));
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className="map-with-filter">
       {mapShown && (
-        // Its own stacking context, so the map's layers stay under the card and the sheet.
-        <div style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
+        <div className="map-with-filter__map">
           <MapView />
         </div>
       )}
-      <div
-        data-testid="map-filter-card"
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 16px)',
-          left: 16,
-          right: 16,
-          padding: '4px 8px 8px',
-          borderRadius: 8,
-          background: '#fff',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', color: black87 }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={back}
-            style={{
-              display: 'flex',
-              width: 48,
-              height: 48,
-              padding: 12,
-              border: 'none',
-              background: 'transparent',
-            }}
-          >
+      <div className="map-with-filter__card" data-testid="map-filter-card">
+        <div className="map-with-filter__head">
+          <button type="button" className="map-with-filter__back" aria-label="返回" onClick={back}>
             <ArrowBackIcon />
           </button>
-          <span style={{ fontSize: 18, fontWeight: 700 }}>{titleOf(props)}</span>
+          <span className="map-with-filter__title">{titleOf(props)}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto' }}>
+        <div className="map-with-filter__filters">
           <FilterSelect
             label="时间"
             choices={days}

@@ -11,6 +11,7 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import type { GeneralFilterParam } from './general-filter-param';
 import { LeaderService } from './sand-table.service';
 import { NavCard } from './widgets/nav-card';
+import './sand-table-nav-menu.css';
 
 function useMenuService(): LeaderService | null {
   const element = usePageElement();
@@ -31,9 +32,7 @@ export function SandTableNavMenu() {
   return (
     <>
       <BackAppBar title="智慧沙盘" />
-      <div
-        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      >
+      <div className="sand-table-nav-menu">
         <NavCard
           title="网格点"
           icon={layersGlyph}

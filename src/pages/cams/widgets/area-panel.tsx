@@ -2,24 +2,19 @@ import type {
   CamsAreaList$Query$MonitorAreaResponse,
   CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse,
 } from '../../../graphql/generated';
-import { black54, black87 } from '../../../res/colors';
 import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import './area-panel.css';
 
 type SubArea = CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse;
 
-// 0xDD000000: black at 87 %, as its ARGB value has it.
-const countColor = '#000000DD';
-const onlineGreen = '#4CAF50';
-
 function SubAreaRow({ area, onTap }: { area: SubArea; onTap: () => void }) {
   return (
-    <button type="button" className="ink area-panel-row" onClick={onTap}>
-      <span style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{area.name}</span>
-      <span style={{ fontSize: 14, color: countColor, whiteSpace: 'pre' }}>
+    <button type="button" className="ink area-panel__row" onClick={onTap}>
+      <span className="area-panel__sub-name">{area.name}</span>
+      <span className="area-panel__sub-count">
         总数{area.count}
-        <span style={{ color: onlineGreen }}>
+        <span className="area-panel__online">
           {'  在线'}
           {area.onlineCount}
         </span>
@@ -42,17 +37,17 @@ export function AreaPanel({
 }) {
   return (
     <section className="area-panel" data-open={open || undefined}>
-      <button type="button" className="ink area-panel-header" aria-expanded={open} onClick={onHeaderTap}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: 18, fontWeight: 700, color: black87 }}>{area.name}</span>
-          <span style={{ display: 'block', fontSize: 14, color: black54 }}>监控数量 {area.count}</span>
+      <button type="button" className="ink area-panel__header" aria-expanded={open} onClick={onHeaderTap}>
+        <span className="area-panel__title">
+          <span className="area-panel__name">{area.name}</span>
+          <span className="area-panel__count">监控数量 {area.count}</span>
         </span>
-        <span className="area-panel-arrow" style={{ color: black54 }}>
+        <span className="area-panel__arrow">
           <MaterialIcon glyph={chevronRightGlyph} />
         </span>
       </button>
-      <div className="area-panel-body">
-        <div style={{ overflow: 'hidden' }}>
+      <div className="area-panel__body">
+        <div className="area-panel__clip">
           {(area.child ?? []).map(
             (child, index) =>
               child && <SubAreaRow key={child.id ?? index} area={child} onTap={() => onSubAreaTap(child)} />,

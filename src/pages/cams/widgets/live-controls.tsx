@@ -4,6 +4,7 @@ import { fullscreenExitGlyph } from '../../../res/glyphs/fullscreen-exit';
 import { pauseGlyph } from '../../../res/glyphs/pause';
 import { playArrowGlyph } from '../../../res/glyphs/play-arrow';
 import { IconButton } from '../../../widgets/icon-button';
+import './live-controls.css';
 
 /**
  * The controls of a live stream: play and pause, "LIVE" where a recording shows its position and
@@ -47,24 +48,14 @@ export function LiveControls({
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.6))',
-      }}
-    >
+    <div className="live-controls">
       <IconButton
         label={playing ? '暂停' : '播放'}
         icon={playing ? pauseGlyph : playArrowGlyph}
         onTap={togglePlay}
         color="#fff"
       />
-      <span style={{ flex: 1, color: '#fff', fontSize: 14, fontWeight: 700 }}>LIVE</span>
+      <span className="live-controls__live">LIVE</span>
       <IconButton
         label={fullScreen ? '退出全屏' : '全屏'}
         icon={fullScreen ? fullscreenExitGlyph : fullscreenGlyph}

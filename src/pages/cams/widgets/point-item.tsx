@@ -1,11 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
-import { type MouseEvent, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
-import { black54, black87 } from '../../../res/colors';
 import { starGlyph } from '../../../res/glyphs/star';
 import { starBorderGlyph } from '../../../res/glyphs/star-border';
+import { useOneAtATime } from '../../../utils/use-one-at-a-time';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import { CamsService } from '../cams.service';
+import './point-item.css';
 
 export interface PointItemProps {
   readonly name: string | null;
@@ -17,77 +18,47 @@ export interface PointItemProps {
   readonly hlsUrl: string | null;
 }
 
-const starYellow = '#FFEB3B';
-
 /** One camera: its name and online state, a favourite star, and a tap that plays its live picture. */
 export function PointItem({ name, status, id, isCollect, onStarChange, hlsUrl }: PointItemProps) {
   const element = usePageElement();
   const service = useMemo(() => new CamsService(element), [element]);
   const [starBusy, setStarBusy] = useState(false);
-  // Taps arriving before the busy state has been drawn change nothing.
-  const starring = useRef(false);
-  const playing = useRef(false);
 
-  const _starOrNotStar = async (event: MouseEvent) => {
-    event.stopPropagation();
-    if (starring.current) return;
-    starring.current = true;
+  // Taps arriving before the busy state has been drawn change nothing.
+  const star = useOneAtATime(async () => {
     setStarBusy(true);
     const done = await service.star(id ?? '');
-    starring.current = false;
     setStarBusy(false);
     if (done) onStarChange();
-  };
-
-  const play = async () => {
-    if (playing.current) return;
-    playing.current = true;
-    try {
-      await service.play(hlsUrl ?? '');
-    } finally {
-      playing.current = false;
-    }
-  };
+  });
+  const play = useOneAtATime(() => service.play(hlsUrl ?? ''));
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the star button, which a button may not
     <div
       role="button"
       tabIndex={0}
-      className="ink"
-      onClick={() => void play()}
-      onKeyDown={(event) => event.key === 'Enter' && void play()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 72,
-        padding: '0 8px 0 16px',
-        cursor: 'pointer',
-      }}
+      className="ink point-item"
+      onClick={play}
+      onKeyDown={(event) => event.key === 'Enter' && play()}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, color: black87 }}>{name}</div>
-        <div style={{ fontSize: 14, color: black54, marginTop: 2 }}>{status === 0 ? '离线' : '在线'}</div>
+      <div className="point-item__text">
+        <div className="point-item__name">{name}</div>
+        <div className="point-item__status">{status === 0 ? '离线' : '在线'}</div>
       </div>
       {starBusy ? (
-        <span style={{ display: 'flex', padding: 8 }}>
-          <SpinLoading color="primary" style={{ '--size': '24px' }} aria-label="收藏中" />
+        <span className="point-item__busy">
+          <SpinLoading className="point-item__spinner" color="primary" aria-label="收藏中" />
         </span>
       ) : (
         <button
           type="button"
-          className="ink"
+          className={isCollect ? 'ink point-item__star point-item__star--on' : 'ink point-item__star'}
           aria-label={isCollect ? '取消收藏' : '收藏'}
           aria-pressed={isCollect === true}
-          onClick={(event) => void _starOrNotStar(event)}
-          style={{
-            display: 'flex',
-            padding: 8,
-            border: 'none',
-            borderRadius: 100,
-            background: 'transparent',
-            color: isCollect ? starYellow : black54,
-            cursor: 'pointer',
+          onClick={(event) => {
+            event.stopPropagation();
+            star();
           }}
         >
           <MaterialIcon glyph={isCollect ? starGlyph : starBorderGlyph} />

@@ -9,6 +9,7 @@ import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
 import { QueryLoading } from '../../../widgets/query-loading';
 import { PointRows } from './point-rows';
+import './point-list.css';
 
 const PointListBody = observer(function PointListBody({ store }: { store: CamsPointListStore }) {
   if (store.initOrRefreshLoading && store.list.length === 0) return <QueryLoading />;
@@ -37,13 +38,7 @@ function PointList({ store }: { store: CamsPointListStore }) {
       visible
       getContainer={null}
       onMaskClick={() => navigator.remove(route.id)}
-      bodyStyle={{
-        maxHeight: 400,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
+      bodyClassName="point-list"
     >
       <PointListBody store={store} />
     </Popup>

@@ -5,6 +5,7 @@ import { queryBuilder } from '../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../widgets/query-view';
 import { contactsOptions } from '../contacts-options';
 import { ContactRow } from './contact-row';
+import './contacts-list.css';
 
 type Person = Contacts$Query$MailListResponse;
 
@@ -24,7 +25,7 @@ export function ContactsList({ streetId, filter, pickMode, selected, onChecked, 
     const people = (data.commonGetMailList ?? []).filter((p): p is Person => p !== null);
     if (filter !== '' && people.length === 0) return <NoSearchResult />;
     return (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff' }}>
+      <ul className="contacts-list">
         {people.map((person, index) => (
           <ContactRow
             key={person.id ?? `#${index}`}

@@ -12,6 +12,7 @@ import { usePageElement } from '../../../navigation/route-context';
 import { Stores } from '../../../stores';
 import { queryBuilder } from '../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../widgets/query-view';
+import './pick-street.css';
 
 type Area = Area$Query$ClientAreaResponse;
 type Street = Street$Query$ClientStreetResponse;
@@ -36,8 +37,6 @@ function Rows<T extends { id: string | null; name: string | null }>({
   );
 }
 
-const pageStyle = { flex: 'none', width: '100%', maxHeight: 300, overflowY: 'auto' } as const;
-
 /** The served city's counties, then the chosen county's streets; each choice sets the directory's filter. */
 function PickStreet() {
   const { navigator, route } = usePageElement();
@@ -56,16 +55,12 @@ function PickStreet() {
 
   return (
     <Popup visible getContainer={null} onMaskClick={() => navigator.remove(route.id)}>
-      <div style={{ overflow: 'hidden', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className="pick-street">
         <div
+          className={area === null ? 'pick-street__pages' : 'pick-street__pages pick-street__pages--streets'}
           data-testid="pick-street-pages"
-          style={{
-            display: 'flex',
-            transform: area === null ? 'none' : 'translateX(-100%)',
-            transition: 'transform 250ms ease-in-out',
-          }}
         >
-          <div style={pageStyle}>
+          <div className="pick-street__page">
             <QueryView
               options={areas}
               builder={queryBuilder((data: Area$Query) => (
@@ -73,7 +68,7 @@ function PickStreet() {
               ))}
             />
           </div>
-          <div style={pageStyle}>
+          <div className="pick-street__page">
             {streets !== null && (
               <QueryView
                 options={streets}

@@ -1,41 +1,24 @@
 import { Popover, type PopoverMenuProps } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { type MeetingList$Query$ClientMeMeetResponse, MeetStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
 import { JitsiPlugin } from '../../../plugins/jitsi/jitsi-plugin';
 import { StartMeetChannelArguments } from '../../../plugins/jitsi/start-meet-channel-arguments';
-import { black54, black87, primaryColor } from '../../../res/colors';
-import { elevationShadow } from '../../../res/elevation';
 import { moreVertGlyph } from '../../../res/glyphs/more-vert';
 import { DDate } from '../../../utils/d-date';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import type { MeetingService } from '../meeting.service';
 import { meetingInvitePage } from '../meeting-invite.route';
+import './meeting-card.css';
 
 export interface MeetingCardProps {
   readonly meeting: MeetingList$Query$ClientMeMeetResponse;
   readonly service: MeetingService;
 }
 
-const inProgressColor = '#006EEC';
-const notStartedColor = '#FF6F00';
-
 /** 2021-3-5 9:7: local time, no zero padding. */
 export function _dateString(startTime: number | null): string {
   return startTime === null ? '' : new DDate(new Date(startTime * 1000)).simpleDivider;
 }
-
-const textButton: CSSProperties = {
-  minWidth: 64,
-  height: 48,
-  padding: '0 8px',
-  border: 'none',
-  background: 'transparent',
-  color: primaryColor,
-  fontFamily: 'inherit',
-  fontSize: 18,
-  cursor: 'pointer',
-};
 
 type Action = PopoverMenuProps['actions'][number];
 
@@ -74,74 +57,45 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
   };
 
   const enter = (
-    <button type="button" style={textButton} onClick={() => void _startMeeting()}>
+    <button type="button" className="meeting-card__button" onClick={() => void _startMeeting()}>
       进入会议
     </button>
   );
 
   return (
-    <article
-      style={{ background: '#fff', borderRadius: 8, boxShadow: elevationShadow(1), padding: '16px 16px 0' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <h3
-          style={{
-            margin: 0,
-            minWidth: 0,
-            color: black87,
-            fontSize: 20,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {meeting.theme}
-        </h3>
+    <article className="meeting-card">
+      <div className="meeting-card__head">
+        <h3 className="meeting-card__theme">{meeting.theme}</h3>
         <span
-          style={{
-            flex: 'none',
-            marginLeft: 12,
-            fontSize: 16,
-            color: inProgress ? inProgressColor : notStartedColor,
-          }}
+          className={
+            inProgress ? 'meeting-card__status meeting-card__status--in-progress' : 'meeting-card__status'
+          }
         >
           {inProgress ? '进行中' : '未开始'}
         </span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: 8,
-          margin: '8px 0 16px',
-          color: black54,
-          fontSize: 16,
-        }}
-      >
+      <div className="meeting-card__info">
         <span>{_dateString(meeting.startTime)}</span>
         {!own && <span>发起人：{meeting.name}</span>}
       </div>
-      <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
-      <div
-        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 0 0 8px' }}
-      >
+      <div className="meeting-card__divider" />
+      <div className="meeting-card__actions">
         {!own && inProgress && enter}
         {own && (
           <>
             {inProgress ? (
               enter
             ) : (
-              <button type="button" style={textButton} onClick={() => void service.preStart(id)}>
+              <button
+                type="button"
+                className="meeting-card__button"
+                onClick={() => void service.preStart(id)}
+              >
                 立即开始
               </button>
             )}
             <Popover.Menu actions={menu} onAction={onMenu} placement="bottom-end" trigger="click">
-              <button
-                type="button"
-                aria-label="更多操作"
-                style={{ ...textButton, minWidth: 48, color: black54, display: 'flex', alignItems: 'center' }}
-              >
+              <button type="button" aria-label="更多操作" className="meeting-card__button meeting-card__more">
                 <MaterialIcon glyph={moreVertGlyph} />
               </button>
             </Popover.Menu>

@@ -1,9 +1,9 @@
 import { CategoryTypeEnum, TypeOptionsArguments, TypeOptionsQuery } from '../../../graphql/generated';
 import { QQueryOptions } from '../../../graphql/options';
 import { useOperationQuery } from '../../../graphql/use-operation-query';
-import { primaryColor } from '../../../res/colors';
 import { Spinner } from '../../../widgets/spinner';
 import { FilterSelect } from './filter-select';
+import './evaluation-category-select.css';
 
 const evaluationTypes = QQueryOptions(
   new TypeOptionsQuery({ variables: new TypeOptionsArguments({ type: CategoryTypeEnum.evaluation }) }),
@@ -20,10 +20,7 @@ export function EvaluationCategorySelect({
   const result = useOperationQuery(evaluationTypes);
   if (result.loading) {
     return (
-      <span
-        data-testid="evaluation-category-loading"
-        style={{ display: 'inline-flex', padding: 4, flexShrink: 0 }}
-      >
+      <span className="evaluation-category-select__loading" data-testid="evaluation-category-loading">
         <Spinner size={16} strokeWidth={2} />
       </span>
     );
@@ -32,14 +29,8 @@ export function EvaluationCategorySelect({
     return (
       <button
         type="button"
+        className="evaluation-category-select__retry"
         onClick={() => void result.refetch()}
-        style={{
-          flexShrink: 0,
-          border: 'none',
-          background: 'transparent',
-          color: primaryColor,
-          fontSize: 14,
-        }}
       >
         类别加载失败，重试
       </button>

@@ -1,6 +1,6 @@
-import { black87 } from '../../../res/colors';
 import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 import { MaterialIcon } from '../../../widgets/material-icon';
+import './filter-select.css';
 
 export interface Choice {
   readonly label: string;
@@ -13,33 +13,19 @@ export function FilterSelect({
   choices,
   value,
   onChoose,
-  maxWidth = 120,
 }: {
   label: string;
   choices: readonly Choice[];
   value: string | null;
   onChoose: (value: string) => void;
-  maxWidth?: number;
 }) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
+    <span className="sand-table-filter-select">
       <select
+        className="sand-table-filter-select__select"
         aria-label={label}
         value={value ?? ''}
         onChange={(event) => onChoose(event.target.value)}
-        style={{
-          appearance: 'none',
-          maxWidth,
-          padding: '4px 20px 4px 4px',
-          border: 'none',
-          background: 'transparent',
-          color: black87,
-          fontSize: 14,
-          fontFamily: 'inherit',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
       >
         {choices.map((choice) => (
           <option key={choice.value} value={choice.value}>
@@ -47,9 +33,7 @@ export function FilterSelect({
           </option>
         ))}
       </select>
-      <span
-        style={{ position: 'absolute', right: 0, display: 'flex', pointerEvents: 'none', color: black87 }}
-      >
+      <span className="sand-table-filter-select__arrow">
         <MaterialIcon glyph={arrowDropDownGlyph} size={20} />
       </span>
     </span>

@@ -5,6 +5,7 @@ import { usePageElement } from '../../../navigation/route-context';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
 import { pendingItemOf } from '../../../widgets/pending-card/pending-item';
 import { pendingDetailRoute } from '../../pending/pending-detail.route';
+import './incident-sheet.css';
 
 function IncidentSheet({ incident }: { incident: Incident }) {
   const { navigator, route } = usePageElement();
@@ -13,7 +14,7 @@ function IncidentSheet({ incident }: { incident: Incident }) {
       visible
       getContainer={null}
       onMaskClick={() => navigator.remove(route.id)}
-      bodyStyle={{ maxHeight: '70vh', overflowY: 'auto', background: '#fafafa', padding: '8px 0' }}
+      bodyClassName="incident-sheet"
     >
       <div data-testid="incident-sheet">
         <PendingCard

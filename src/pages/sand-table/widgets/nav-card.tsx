@@ -1,8 +1,7 @@
-import { primaryColor, redAccent } from '../../../res/colors';
-import { elevationShadow } from '../../../res/elevation';
 import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../widgets/material-icon';
 import '../../../widgets/ink.css';
+import './nav-card.css';
 
 /** One tile of the sand-table menu: a highlighted tile is red with white text, the others white with blue. */
 export function NavCard({
@@ -19,25 +18,12 @@ export function NavCard({
   return (
     <button
       type="button"
-      className="ink"
+      className={
+        highlighted ? 'ink sand-table-nav-card sand-table-nav-card--highlighted' : 'ink sand-table-nav-card'
+      }
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '24px 20px',
-        border: 'none',
-        borderRadius: 8,
-        background: highlighted ? redAccent : '#fff',
-        color: highlighted ? '#fff' : primaryColor,
-        boxShadow: elevationShadow(2),
-        fontFamily: 'inherit',
-        textAlign: 'start',
-        ['--ink-color' as string]: highlighted ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.12)',
-      }}
     >
-      <span style={{ flex: 1, fontSize: 20, fontWeight: 700 }}>{title}</span>
+      <span className="sand-table-nav-card__title">{title}</span>
       <MaterialIcon glyph={icon} size={32} />
     </button>
   );

@@ -1,10 +1,10 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import type { GetSandTable$Query$MapEndpointResponse$MapEndpointPersonResponse as Person } from '../../../graphql/generated';
-import { black54, black87, primaryColor } from '../../../res/colors';
 import { personGlyph } from '../../../res/glyphs/person';
 import { supervisorAccountGlyph } from '../../../res/glyphs/supervisor-account';
 import { CallButton } from '../../../widgets/call-button';
 import { MaterialIcon } from '../../../widgets/material-icon';
+import './people-sheet.css';
 
 const smallest = 0.2;
 const largest = 0.5;
@@ -30,54 +30,28 @@ export function PeopleSheet({ name, persons }: { name: string | null; persons: r
   };
 
   return (
-    <div
-      data-testid="people-sheet"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: `${share * 100}%`,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        borderRadius: '12px 12px 0 0',
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.16)',
-      }}
-    >
+    <div className="people-sheet" data-testid="people-sheet" style={{ height: `${share * 100}%` }}>
       <div
+        className="people-sheet__handle"
         onPointerDown={start}
         onPointerMove={move}
         onPointerUp={end}
         onPointerCancel={end}
-        style={{ flexShrink: 0, padding: '8px 16px', touchAction: 'none', cursor: 'grab' }}
       >
-        <div
-          style={{
-            width: 36,
-            height: 4,
-            margin: '0 auto 8px',
-            borderRadius: 2,
-            background: 'rgba(0, 0, 0, 0.2)',
-          }}
-        />
-        <div style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{name}</div>
+        <div className="people-sheet__grip" />
+        <div className="people-sheet__name">{name}</div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className="people-sheet__list">
         {persons.map(
           (person, index) =>
             person && (
-              <div
-                key={person.id ?? index}
-                data-testid="endpoint-person"
-                style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px' }}
-              >
-                <span style={{ display: 'flex', color: primaryColor }}>
+              <div key={person.id ?? index} className="people-sheet__person" data-testid="endpoint-person">
+                <span className="people-sheet__icon">
                   <MaterialIcon glyph={person.IsPrincipal ? supervisorAccountGlyph : personGlyph} />
                 </span>
-                <span style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{person.name}</div>
-                  <div style={{ fontSize: 14, color: black54 }}>{person.phone}</div>
+                <span className="people-sheet__text">
+                  <div className="people-sheet__person-name">{person.name}</div>
+                  <div className="people-sheet__phone">{person.phone}</div>
                 </span>
                 <CallButton phone={person.phone} />
               </div>
