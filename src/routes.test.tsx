@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Country$Query$CountryResponse } from './graphql/generated';
 import type { PickedArea } from './models/picked-area';
+import { RegisterArgs } from './models/register-args';
 import { Navigator } from './navigation/navigator';
 import { routeNames } from './navigation/route-names';
 import { bookLibraryDetailRoute } from './pages/book-library/detail.route';
-import { RegisterArgs } from './pages/login/register-args';
 import { routes } from './routes';
 
 describe('route table', () => {

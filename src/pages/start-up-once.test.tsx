@@ -10,6 +10,7 @@ import {
   Province$Query$ClientProvinceResponse,
 } from '../graphql/generated';
 import { AreaPickArguments, CityPickArguments, StreetPickArguments } from '../models/pick-arguments';
+import { RegisterArgs } from '../models/register-args';
 import type { RouteTarget } from '../navigation/navigator';
 import type { ArgumentList } from '../navigation/route';
 import { setFiles } from '../platform/files';
@@ -24,7 +25,6 @@ import { bookLibraryDetailRoute } from './book-library/detail.route';
 import { bookLibraryListRoute } from './book-library/list.route';
 import { starListRoute } from './cams/star-list.route';
 import { registerEditRoute } from './login/register.route';
-import { RegisterArgs } from './login/register-args';
 import { outsidersFoundDetailRoute } from './outsiders-found/outsiders-found-detail.route';
 import { searchOutsiderRoute } from './outsiders-found/search-outsider.route';
 import { signSelfEditRoute } from './outsiders-found/sign-self.route';

@@ -1,5 +1,5 @@
+import { ArrowBackIcon } from '../res/arrow-back-icon';
 import { Contexts } from '../res/contexts';
-import { ArrowBackIcon } from './arrow-back-icon';
 import { LightAppBar, type LightAppBarProps } from './light-app-bar';
 
 export type BackAppBarProps = Omit<LightAppBarProps, 'leading' | 'titleWidget'>;

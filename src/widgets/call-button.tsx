@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { callPhone } from '../platform/links';
 import { primaryColor } from '../res/colors';
 import { phoneGlyph } from '../res/glyphs/phone';
-import { MaterialIcon } from './material-icon';
+import { MaterialIcon } from '../res/material-icon';
 import './ink.css';
 
 /** Calls the reporter; the tap stays on the button, so a card around it does not open. */

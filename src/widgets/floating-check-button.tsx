@@ -1,7 +1,7 @@
 import { primaryColor } from '../res/colors';
 import { elevationShadow } from '../res/elevation';
 import { checkGlyph } from '../res/glyphs/check';
-import { MaterialIcon } from './material-icon';
+import { MaterialIcon } from '../res/material-icon';
 
 /** The round check button at the bottom right of a picker page; it confirms the page's selection. */
 export function FloatingCheckButton({ onTap }: { onTap: () => void }) {

@@ -4,12 +4,12 @@ import { black38, black87 } from '../res/colors';
 import { Contexts } from '../res/contexts';
 import { GlobalValue } from '../res/global-value';
 import { factCheckGlyph } from '../res/glyphs/fact-check';
+import { MaterialIcon } from '../res/material-icon';
 import { DDate } from '../utils/d-date';
 import { CallButton } from './call-button';
 import { FormCard } from './form-card';
 import { FromToItem, FromToItemType } from './from-to-item';
 import { Label } from './label';
-import { MaterialIcon } from './material-icon';
 
 /** Who reported a record. */
 export interface HistoryItemPostMan {

@@ -1,7 +1,7 @@
 import type { PlainRouteName } from '../navigation/route';
 import { usePageElement } from '../navigation/route-context';
 import { historyGlyph } from '../res/glyphs/history';
-import { MaterialIcon } from './material-icon';
+import { MaterialIcon } from '../res/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from './nav-menu-item';
 
 /** The menu pages' last tile, "查看历史记录", opening the feature's history. */

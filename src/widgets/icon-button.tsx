@@ -1,6 +1,6 @@
 import type { Glyph } from '../res/glyphs/glyph';
+import { MaterialIcon } from '../res/material-icon';
 import { classNames } from '../utils/class-names';
-import { MaterialIcon } from './material-icon';
 import './icon-button.css';
 import './ink.css';
 

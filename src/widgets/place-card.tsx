@@ -3,8 +3,8 @@ import { checkLocationInQuvan } from '../plugins/location/check-location-in-quva
 import type { Address } from '../plugins/location/location';
 import { LocationPlugin } from '../plugins/location/location-plugin';
 import { placeGlyph } from '../res/glyphs/place';
+import { MaterialIcon } from '../res/material-icon';
 import { FormCard } from './form-card';
-import { MaterialIcon } from './material-icon';
 import './place-card.css';
 
 export interface PlaceCardProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { personGlyph } from '../res/glyphs/person';
-import { MaterialIcon } from './material-icon';
+import { MaterialIcon } from '../res/material-icon';
 
 export interface RoundAvatarProps {
   /** The picture's address; a person without one gets the plain avatar. */

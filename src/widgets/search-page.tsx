@@ -1,11 +1,11 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
+import { ArrowBackIcon } from '../res/arrow-back-icon';
 import { black87 } from '../res/colors';
 import { Contexts } from '../res/contexts';
 import { clearGlyph } from '../res/glyphs/clear';
 import { searchGlyph } from '../res/glyphs/search';
-import { ArrowBackIcon } from './arrow-back-icon';
+import { MaterialIcon } from '../res/material-icon';
 import { LightAppBar } from './light-app-bar';
-import { MaterialIcon } from './material-icon';
 import './search-page.css';
 
 const iconButton = {

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Observable } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { MaterialCategoryEnum } from '../../graphql/generated';
+import { BookCategoryExtension } from '../../models/book-category-value';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { Contexts } from '../../res/contexts';
 import { BookLibraryList } from './list';
-import { BookCategoryExtension } from './utils/book-category-value';
 import { dateString } from './widgets/label-date';
 
 interface Doc {

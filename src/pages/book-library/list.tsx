@@ -1,10 +1,10 @@
 import type { MaterialCategoryEnum } from '../../graphql/generated';
+import { BookCategoryExtension } from '../../models/book-category-value';
 import { Contexts } from '../../res/contexts';
 import { searchGlyph } from '../../res/glyphs/search';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { bookLibraryListRoute } from './list.route';
-import { BookCategoryExtension } from './utils/book-category-value';
 import { BookQueryList } from './widgets/book-query-list';
 import { bookSearchRoute } from './widgets/book-search-delegate.route';
 

@@ -2,9 +2,9 @@ import { Contexts } from '../../res/contexts';
 import { editGlyph } from '../../res/glyphs/edit';
 import { fileUploadGlyph } from '../../res/glyphs/file-upload';
 import { warningGlyph } from '../../res/glyphs/warning';
+import { MaterialIcon } from '../../res/material-icon';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
-import { MaterialIcon } from '../../widgets/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
 import { makeEmergencyRecordPageRoute } from './make-emergency-record.route';
 

@@ -1,4 +1,5 @@
 import { MaterialCategoryEnum } from '../../graphql/generated';
+import { BookCategoryExtension } from '../../models/book-category-value';
 import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import type { Glyph } from '../../res/glyphs/glyph';
@@ -7,7 +8,6 @@ import { thumbDownGlyph } from '../../res/glyphs/thumb-down';
 import { thumbUpGlyph } from '../../res/glyphs/thumb-up';
 import { videocamGlyph } from '../../res/glyphs/videocam';
 import { BookLibraryList } from '../book-library/list';
-import { BookCategoryExtension } from '../book-library/utils/book-category-value';
 import { AreaTitle } from './widgets/tab-view-2/area-title';
 import { BookLibraryAction } from './widgets/tab-view-2/book-library-action';
 import { TileGrid } from './widgets/tile-grid';

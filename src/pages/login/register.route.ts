@@ -1,5 +1,5 @@
+import type { RegisterArgs } from '../../models/register-args';
 import { namedRoute, pageRoute } from '../../navigation/lazy-page';
-import type { RegisterArgs } from './register-args';
 
 export const registerRoute = namedRoute('/login/register', () => import('./register'), 'Register');
 

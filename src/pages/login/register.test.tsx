@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RegisterArgs } from '../../models/register-args';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { setFiles } from '../../platform/files';
 import { MemoryFiles } from '../../platform/files/memory-files';
@@ -12,7 +13,6 @@ import { testJwt } from '../../test/test-jwt';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
 import { Register } from './register';
-import { RegisterArgs } from './register-args';
 // Loaded up front, as after the app's first request: the waits below time the tap, not a cold chunk.
 import '../../graphql/graphql-client';
 

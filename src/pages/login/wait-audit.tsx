@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
+import { RegisterArgs } from '../../models/register-args';
 import { UserAuditStatus } from '../../models/user-audit-status';
 import { openDialog } from '../../navigation/dialog-route';
 import type { Navigator } from '../../navigation/navigator';
@@ -7,17 +8,16 @@ import { usePageElement } from '../../navigation/route-context';
 import { primaryColor, redAccent } from '../../res/colors';
 import { infoGlyph } from '../../res/glyphs/info';
 import { swapHorizGlyph } from '../../res/glyphs/swap-horiz';
+import { MaterialIcon } from '../../res/material-icon';
 import { Stores } from '../../stores';
 import { currentClaims } from '../../stores/current-claims';
 import { Snack } from '../../utils/snack';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
-import { MaterialIcon } from '../../widgets/material-icon';
 import { PageBody } from '../../widgets/page-body';
 import { TextButton } from '../../widgets/text-button';
 import { launchWechat } from './launch-wechat';
 import { registerEditRoute } from './register.route';
-import { RegisterArgs } from './register-args';
 import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
 import './wait-audit.css';
 

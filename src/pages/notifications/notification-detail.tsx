@@ -1,9 +1,9 @@
 import { usePageElement } from '../../navigation/route-context';
 import { black87 } from '../../res/colors';
+import { noticeDate } from '../../utils/notice-date';
 import { useInitState } from '../../utils/use-init-state';
 import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
-import { noticeDate } from './notice-date';
 import { NotificationService } from './notification.service';
 
 export interface NotificationDetailProps {

@@ -2,9 +2,9 @@ import { usePageElement } from '../../navigation/route-context';
 import { cropFreeGlyph } from '../../res/glyphs/crop-free';
 import { editGlyph } from '../../res/glyphs/edit';
 import { searchGlyph } from '../../res/glyphs/search';
+import { MaterialIcon } from '../../res/material-icon';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
-import { MaterialIcon } from '../../widgets/material-icon';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
 import { searchOutsiderRoute } from './search-outsider.route';
 

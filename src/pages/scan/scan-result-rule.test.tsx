@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { RegisterArgs } from '../../models/register-args';
 import { Navigator } from '../../navigation/navigator';
 import { Snack } from '../../utils/snack';
 import { snackMessenger } from '../../utils/snack-messenger';
-import { RegisterArgs } from '../login/register-args';
 import { ScanResultRule, tenantIdOf } from './scan-result-rule';
 
 describe('tenantIdOf', () => {

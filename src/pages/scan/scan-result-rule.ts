@@ -1,6 +1,6 @@
+import { RegisterArgs } from '../../models/register-args';
 import type { PageElement } from '../../navigation/route-context';
 import { Snack } from '../../utils/snack';
-import { RegisterArgs } from '../login/register-args';
 
 /** The tenant a registration code names: the text after its last "."; null for a code without "tid". */
 export function tenantIdOf(code: string): string | null {

@@ -1,15 +1,15 @@
 import { FloatingPanel, List, SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { type PageElement, usePageElement } from '../../navigation/route-context';
+import { ArrowBackIcon } from '../../res/arrow-back-icon';
 import { primaryColor } from '../../res/colors';
 import { myLocationGlyph } from '../../res/glyphs/my-location';
 import { placeGlyph } from '../../res/glyphs/place';
 import { searchGlyph } from '../../res/glyphs/search';
+import { MaterialIcon } from '../../res/material-icon';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
 import { errorText } from '../../utils/error-text';
 import { useInitState } from '../../utils/use-init-state';
-import { ArrowBackIcon } from '../../widgets/arrow-back-icon';
-import { MaterialIcon } from '../../widgets/material-icon';
 import { type AddressList, AddressListTool } from './address-list-tool';
 import type { Address } from './location';
 import { LocationPlugin } from './location-plugin';

@@ -1,5 +1,5 @@
 import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
-import { MaterialIcon } from '../material-icon';
+import { MaterialIcon } from '../../res/material-icon';
 import { displayUrl } from '../upload/media-reference';
 import { VideoPathType } from './video-path-type';
 import { openVideoView } from './video-view.route';

@@ -3,10 +3,10 @@ import { black38, black54, black87, primaryColor } from '../../res/colors';
 import { Contexts } from '../../res/contexts';
 import { placeGlyph } from '../../res/glyphs/place';
 import { playlistAddCheckGlyph } from '../../res/glyphs/playlist-add-check';
+import { MaterialIcon } from '../../res/material-icon';
 import { CallButton } from '../call-button';
 import { FormCard } from '../form-card';
 import { Label } from '../label';
-import { MaterialIcon } from '../material-icon';
 import { type PendingItem, reporterText, reportTime } from './pending-item';
 import { PendingMedia } from './pending-media';
 

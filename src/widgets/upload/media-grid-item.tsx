@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import { mediaFiles } from '../../platform/media-files';
 import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
-import { MaterialIcon } from '../material-icon';
+import { MaterialIcon } from '../../res/material-icon';
 import { openImageView } from '../media-layout/image-view.route';
 import { VideoPathType } from '../media-layout/video-path-type';
 import { openVideoView } from '../media-layout/video-view.route';

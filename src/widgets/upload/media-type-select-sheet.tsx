@@ -8,8 +8,8 @@ import { pickImage } from '../../platform/gallery/pick-image';
 import { photoCameraGlyph } from '../../res/glyphs/photo-camera';
 import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
 import { videocamGlyph } from '../../res/glyphs/videocam';
+import { MaterialIcon } from '../../res/material-icon';
 import { Snack } from '../../utils/snack';
-import { MaterialIcon } from '../material-icon';
 
 export interface MediaChoices {
   readonly album: boolean;

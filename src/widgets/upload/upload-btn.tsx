@@ -1,7 +1,7 @@
 import type { MediaSuccessResult, VideoSuccessResult } from '../../models/media-success-result';
 import { usePageElement } from '../../navigation/route-context';
 import { addAPhotoGlyph } from '../../res/glyphs/add-a-photo';
-import { MaterialIcon } from '../material-icon';
+import { MaterialIcon } from '../../res/material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
 
 export interface UploadBtnProps extends MediaChoices {

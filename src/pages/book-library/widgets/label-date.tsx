@@ -1,6 +1,6 @@
 import type { MaterialCategoryEnum } from '../../../graphql/generated';
+import { BookCategoryExtension } from '../../../models/book-category-value';
 import { DDate } from '../../../utils/d-date';
-import { BookCategoryExtension } from '../utils/book-category-value';
 
 /** The local date and time of a server time in seconds, numbers without leading zeros. */
 export function dateString(createdAt: number | null): string {

@@ -5,7 +5,7 @@ import { flashAutoGlyph } from '../../../res/glyphs/flash-auto';
 import { flashOffGlyph } from '../../../res/glyphs/flash-off';
 import { flashOnGlyph } from '../../../res/glyphs/flash-on';
 import { wbSunnyGlyph } from '../../../res/glyphs/wb-sunny';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 
 const icons: Record<FlashMode, ReactNode> = {
   off: <MaterialIcon glyph={flashOffGlyph} size={36} />,

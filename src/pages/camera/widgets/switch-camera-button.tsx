@@ -1,5 +1,5 @@
 import { flipCameraIosGlyph } from '../../../res/glyphs/flip-camera-ios';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 
 export function SwitchCameraButton({ onSwitch }: { onSwitch: () => void }) {
   return (

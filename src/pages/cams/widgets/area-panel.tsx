@@ -3,7 +3,7 @@ import type {
   CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse,
 } from '../../../graphql/generated';
 import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import './area-panel.css';
 
 type SubArea = CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse;

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import { starGlyph } from '../../../res/glyphs/star';
 import { starBorderGlyph } from '../../../res/glyphs/star-border';
+import { MaterialIcon } from '../../../res/material-icon';
 import { useOneAtATime } from '../../../utils/use-one-at-a-time';
-import { MaterialIcon } from '../../../widgets/material-icon';
 import { CamsService } from '../cams.service';
 import './point-item.css';
 

@@ -2,7 +2,7 @@ import { Popover } from 'antd-mobile';
 import type { Contacts$Query$MailListResponse } from '../../../graphql/generated';
 import { linkOpener } from '../../../platform/links';
 import { moreVertGlyph } from '../../../res/glyphs/more-vert';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import { RoundAvatar } from '../../../widgets/round-avatar';
 import './contact-row.css';
 

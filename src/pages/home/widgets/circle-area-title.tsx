@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
+import { MaterialIcon } from '../../../res/material-icon';
 import { RaTextTheme } from '../../../res/ra-text-theme';
-import { MaterialIcon } from '../../../widgets/material-icon';
 import { HomeCircleAreaFilterObserver } from './home-circle-area-filter-observer';
 import { showBottomAreaSheet } from './tab-view-3/bottom-area-sheet';
 

@@ -3,7 +3,7 @@ import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
 import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 import { liveHelpGlyph } from '../../../res/glyphs/live-help';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import { BookLibraryList } from '../../book-library/list';
 import '../../../widgets/ink.css';
 

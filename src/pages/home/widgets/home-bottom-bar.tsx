@@ -1,7 +1,7 @@
 import { primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
 import type { Glyph } from '../../../res/glyphs/glyph';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import './home-bottom-bar.css';
 
 const unselected = 'rgba(0, 0, 0, 0.87)';

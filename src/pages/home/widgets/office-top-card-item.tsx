@@ -1,7 +1,7 @@
 import { black54, black87, primaryColor } from '../../../res/colors';
 import { elevationShadow } from '../../../res/elevation';
 import type { Glyph } from '../../../res/glyphs/glyph';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import '../../../widgets/ink.css';
 import './tile-grid.css';
 

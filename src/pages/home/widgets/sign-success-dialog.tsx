@@ -2,7 +2,7 @@ import { openDialog } from '../../../navigation/dialog-route';
 import type { Navigator } from '../../../navigation/navigator';
 import { primaryColor } from '../../../res/colors';
 import { checkCircleGlyph } from '../../../res/glyphs/check-circle';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import '../../../widgets/ink.css';
 
 const radius = 8;

@@ -1,6 +1,6 @@
 import type { Contacts$Query$MailListResponse } from '../../../graphql/generated';
 import { addGlyph } from '../../../res/glyphs/add';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import { RoundAvatar } from '../../../widgets/round-avatar';
 
 export interface StaffGridProps {

@@ -1,5 +1,5 @@
 import { infoGlyph } from '../../../res/glyphs/info';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import './empty-default.css';
 
 /** A grey box saying a list has nothing to show. */

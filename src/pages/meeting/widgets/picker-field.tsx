@@ -1,6 +1,6 @@
 import { black54 } from '../../../res/colors';
 import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import '../../../widgets/filled-field.css';
 
 export interface PickerFieldProps {

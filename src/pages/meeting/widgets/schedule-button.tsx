@@ -1,5 +1,5 @@
 import { calendarTodayGlyph } from '../../../res/glyphs/calendar-today';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import './schedule-button.css';
 
 /** The banner that opens the scheduling page. */

@@ -1,5 +1,5 @@
 import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import './filter-select.css';
 
 export interface Choice {

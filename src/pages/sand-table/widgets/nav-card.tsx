@@ -1,5 +1,5 @@
 import type { Glyph } from '../../../res/glyphs/glyph';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import '../../../widgets/ink.css';
 import './nav-card.css';
 

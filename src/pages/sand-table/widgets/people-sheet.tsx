@@ -2,8 +2,8 @@ import { type PointerEvent, useRef, useState } from 'react';
 import type { GetSandTable$Query$MapEndpointResponse$MapEndpointPersonResponse as Person } from '../../../graphql/generated';
 import { personGlyph } from '../../../res/glyphs/person';
 import { supervisorAccountGlyph } from '../../../res/glyphs/supervisor-account';
+import { MaterialIcon } from '../../../res/material-icon';
 import { CallButton } from '../../../widgets/call-button';
-import { MaterialIcon } from '../../../widgets/material-icon';
 import './people-sheet.css';
 
 const smallest = 0.2;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { installedVersionName } from '../../../platform/app-version';
 import { permDeviceInfoGlyph } from '../../../res/glyphs/perm-device-info';
-import { MaterialIcon } from '../../../widgets/material-icon';
+import { MaterialIcon } from '../../../res/material-icon';
 import { SettingListTile } from './setting-list-tile';
 
 /** The installed version, read each time the row is created; empty until (or unless) it is known. */

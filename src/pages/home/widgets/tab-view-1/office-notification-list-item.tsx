@@ -1,9 +1,9 @@
 import { black87 } from '../../../../res/colors';
 import { Contexts } from '../../../../res/contexts';
 import { notificationsPausedGlyph } from '../../../../res/glyphs/notifications-paused';
+import { MaterialIcon } from '../../../../res/material-icon';
+import { noticeDate } from '../../../../utils/notice-date';
 import { InkRow } from '../../../../widgets/ink-row';
-import { MaterialIcon } from '../../../../widgets/material-icon';
-import { noticeDate } from '../../../notifications/notice-date';
 import { notificationDetailRoute } from '../../../notifications/notification-detail.route';
 
 export interface OfficeNotificationListItemProps {

@@ -1,5 +1,5 @@
 import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
-import { MaterialIcon } from '../../../../widgets/material-icon';
+import { MaterialIcon } from '../../../../res/material-icon';
 import '../../../../widgets/ink.css';
 import '../tile-grid.css';
 

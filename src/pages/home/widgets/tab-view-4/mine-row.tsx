@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Glyph } from '../../../../res/glyphs/glyph';
-import { MaterialIcon } from '../../../../widgets/material-icon';
+import { MaterialIcon } from '../../../../res/material-icon';
 import '../../../../widgets/ink.css';
 
 interface MineRowProps {

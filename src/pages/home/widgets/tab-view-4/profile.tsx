@@ -6,11 +6,11 @@ import { usePageElement } from '../../../../navigation/route-context';
 import { black54, primaryColor } from '../../../../res/colors';
 import { chevronRightGlyph } from '../../../../res/glyphs/chevron-right';
 import { locationOnGlyph } from '../../../../res/glyphs/location-on';
+import { MaterialIcon } from '../../../../res/material-icon';
 import { RaTextTheme } from '../../../../res/ra-text-theme';
 import { Stores } from '../../../../stores';
 import { CircleAvatar } from '../../../../widgets/circle-avatar';
 import { Label } from '../../../../widgets/label';
-import { MaterialIcon } from '../../../../widgets/material-icon';
 
 const oneLine = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -1,4 +1,4 @@
-import { DDate } from '../../utils/d-date';
+import { DDate } from './d-date';
 
 /** A notice's local creation date and time, numbers without leading zeros ("2024-3-5 9:7"). */
 export function noticeDate(createdAt: number | null): string {

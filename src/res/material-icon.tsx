@@ -1,4 +1,4 @@
-import type { Glyph } from '../res/glyphs/glyph';
+import type { Glyph } from './glyphs/glyph';
 import './material-icon.css';
 
 /** A Material icon drawn in the current text colour, at its size also beside a long text. */

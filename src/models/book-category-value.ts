@@ -1,4 +1,4 @@
-import { MaterialCategoryEnum } from '../../../graphql/generated';
+import { MaterialCategoryEnum } from '../graphql/generated';
 
 const names: Partial<Record<MaterialCategoryEnum, string>> = {
   [MaterialCategoryEnum.commoninfo]: '常用资料',
