@@ -7,7 +7,7 @@ import { MaterialCategoryEnum } from '../../graphql/generated';
 import { BookCategoryExtension } from '../../models/book-category-value';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { Contexts } from '../../res/contexts';
-import { BookLibraryList } from './list';
+import { BookLibraryList } from './list.route';
 import { dateString } from './widgets/label-date';
 
 interface Doc {

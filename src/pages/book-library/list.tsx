@@ -4,7 +4,6 @@ import { Contexts } from '../../res/contexts';
 import { searchGlyph } from '../../res/glyphs/search';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
-import { bookLibraryListRoute } from './list.route';
 import { BookQueryList } from './widgets/book-query-list';
 import { bookSearchRoute } from './widgets/book-search-delegate.route';
 
@@ -26,8 +25,3 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
     </>
   );
 }
-
-/** Opens the list of a category on the app's navigator; the only way the library is opened. */
-BookLibraryList.navigateToHere = (category: MaterialCategoryEnum): void => {
-  void Contexts.navigator.push(bookLibraryListRoute, { category });
-};

@@ -7,7 +7,7 @@ import { ondemandVideoGlyph } from '../../res/glyphs/ondemand-video';
 import { thumbDownGlyph } from '../../res/glyphs/thumb-down';
 import { thumbUpGlyph } from '../../res/glyphs/thumb-up';
 import { videocamGlyph } from '../../res/glyphs/videocam';
-import { BookLibraryList } from '../book-library/list';
+import { BookLibraryList } from '../book-library/list.route';
 import { AreaTitle } from './widgets/tab-view-2/area-title';
 import { BookLibraryAction } from './widgets/tab-view-2/book-library-action';
 import { TileGrid } from './widgets/tile-grid';

@@ -4,7 +4,7 @@ import { elevationShadow } from '../../../res/elevation';
 import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 import { liveHelpGlyph } from '../../../res/glyphs/live-help';
 import { MaterialIcon } from '../../../res/material-icon';
-import { BookLibraryList } from '../../book-library/list';
+import { BookLibraryList } from '../../book-library/list.route';
 import '../../../widgets/ink.css';
 
 /** The way to the operation guides, above the feedback form. */
