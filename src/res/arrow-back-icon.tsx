@@ -1,4 +1,4 @@
-import { arrowBackGlyph } from '../res/glyphs/arrow-back';
+import { arrowBackGlyph } from './glyphs/arrow-back';
 import { MaterialIcon } from './material-icon';
 
 /** The material arrow_back glyph, drawn in the current text colour. */
