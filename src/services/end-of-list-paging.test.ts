@@ -5,8 +5,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ThingsHistory$Query, ThingsHistoryArguments, ThingsHistoryQuery } from '../graphql/generated';
 import { createGraphqlClient } from '../graphql/graphql-client';
 import type { JsonObject } from '../graphql/operation';
-import { QQueryOptions } from '../graphql/options';
-import { useOperationQuery } from '../graphql/use-operation-query';
 import { setFiles } from '../platform/files';
 import { MemoryFiles } from '../platform/files/memory-files';
 import { type StubReply, stubGraphqlFetch } from '../test/graphql-fetch-stub';
@@ -69,12 +67,13 @@ describe('useEndOfListPaging', () => {
 
   const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
   const reply = (total: number, items: string[]): StubReply => ({ data: page(total, items) });
-  const pageArguments = (next: number) =>
-    new ThingsHistoryArguments({ start: 1, end: 2, page: next, pageSize: 10 });
-  const variablesOf = (next: number) => pageArguments(next).toJson();
-  const source = {
-    parse: ThingsHistory$Query.fromJson,
+  const history = {
+    query: (next: number) =>
+      new ThingsHistoryQuery({
+        variables: new ThingsHistoryArguments({ start: 1, end: 2, page: next, pageSize: 10 }),
+      }),
     pageOf: (r: ThingsHistory$Query) => r.clientGetThingsReportHistory,
+    pageSize: 10,
   };
   // The list's element at the very end of its scrolling.
   const atEnd = {
@@ -83,15 +82,9 @@ describe('useEndOfListPaging', () => {
 
   function showList() {
     const client = createGraphqlClient('/query');
-    const options = QQueryOptions(new ThingsHistoryQuery({ variables: pageArguments(1) }));
     const wrapper = ({ children }: { children: ReactNode }) =>
       createElement(ApolloProvider, { client, children });
-    const hook = renderHook(
-      () => useEndOfListPaging(useOperationQuery(options), { source, pageSize: 10, variablesOf }),
-      {
-        wrapper,
-      },
-    );
+    const hook = renderHook(() => useEndOfListPaging(history), { wrapper });
     return {
       scroll: () => act(() => hook.result.current.onScroll(atEnd)),
       shown: () => hook.result.current.page?.items.map((i) => i.id),

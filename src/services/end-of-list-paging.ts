@@ -1,7 +1,8 @@
-import { type UIEvent, useRef, useState } from 'react';
-import type { JsonObject } from '../graphql/operation';
+import { type UIEvent, useMemo, useRef, useState } from 'react';
+import type { JsonObject, Operation } from '../graphql/operation';
+import { QQueryOptions } from '../graphql/options';
 import type { OperationResult } from '../graphql/run';
-import type { QueryViewResult } from '../graphql/use-operation-query';
+import { type QueryViewResult, useOperationQuery } from '../graphql/use-operation-query';
 import { PageCalc } from '../utils/page-calc';
 import { Snack } from '../utils/snack';
 
@@ -15,6 +16,26 @@ export interface PageOfItems<I> {
 export interface PagedSource<R extends { toJson(): JsonObject }, I> {
   readonly parse: (json: JsonObject) => R;
   readonly pageOf: (result: R) => PageOfItems<I> | null;
+}
+
+/**
+ * A server list asked a page at a time. Its first page's operation is the list's cached query, which
+ * every further page merges into; a new `query` function is a new list, asked anew from page 1.
+ */
+export interface PagedQuery<R, I> {
+  /** The operation asking page `page` (from 1). */
+  readonly query: (page: number) => Operation<R>;
+  readonly pageOf: (result: R) => PageOfItems<I> | null;
+  readonly pageSize: number;
+}
+
+/** A paged query, its record types read from the operation and the page. */
+export function pagedQuery<R, I>(
+  query: (page: number) => Operation<R>,
+  pageOf: (result: R) => PageOfItems<I> | null,
+  pageSize: number,
+): PagedQuery<R, I> {
+  return { query, pageOf, pageSize };
 }
 
 /** The loaded items and the server's total. */
@@ -71,7 +92,9 @@ export function exactNextPage(pageSize: number) {
   };
 }
 
-export interface EndOfListPaging<I> {
+export interface EndOfListPaging<R, I> {
+  /** The first page's query view, further pages merged in. */
+  readonly result: QueryViewResult<R>;
   readonly page: ShownPage<I> | undefined;
   /** True while a next page or a refresh is on its way. */
   readonly busy: boolean;
@@ -85,21 +108,22 @@ export interface EndOfListPaging<I> {
 }
 
 /**
- * Paging at the end of a list shown by a query view: one request at a time, the next page only while
+ * A paged list's query view with paging at its end: one request at a time, the next page only while
  * the loaded items fill fewer pages than the server's total, merged into the first page's result.
  */
 export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
-  result: QueryViewResult<R>,
+  list: PagedQuery<R, I>,
   paging: {
-    readonly source: PagedSource<R, I>;
-    readonly pageSize: number;
-    readonly variablesOf: (page: number) => JsonObject;
     /** A failed next page leaves the list as it was without a message (a refresh still tells). */
     readonly quietLoadMore?: boolean;
     /** The page to fetch after `loaded` of `total` items, or null at the end; the library's tens by default. */
     readonly nextPageOf?: (total: number, loaded: number) => number | null;
-  },
-): EndOfListPaging<I> {
+  } = {},
+): EndOfListPaging<R, I> {
+  const { query } = list;
+  const options = useMemo(() => QQueryOptions(query(1)), [query]);
+  const result = useOperationQuery(options);
+  const source: PagedSource<R, I> = { parse: options.parse, pageOf: list.pageOf };
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const shown = useRef(result.data);
@@ -107,7 +131,7 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
   // A further page whose request has ended can still have its merged rows on the way to the screen:
   // until the shown result changes, a scroll event must not ask for that page again.
   const merged = useRef<{ page: number; before: R | undefined } | null>(null);
-  const page = readShownPage(paging.source, result.data);
+  const page = readShownPage(source, result.data);
 
   const track = async (request: () => Promise<OperationResult<JsonObject>>, quiet = false) => {
     running.current = true;
@@ -121,13 +145,13 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
   const onScroll = (event: UIEvent<HTMLElement>) => {
     if (!scrolledToEnd(event.currentTarget) || running.current) return;
     if (!page) return;
-    const next = (paging.nextPageOf ?? pageCalcNext(paging.pageSize))(page.total, page.items.length);
+    const next = (paging.nextPageOf ?? pageCalcNext(list.pageSize))(page.total, page.items.length);
     if (next === null) return;
     if (merged.current?.page === next && merged.current.before === result.data) return;
     void track(async () => {
       const reply = await result.fetchMore({
-        variables: paging.variablesOf(next),
-        merge: appendPage(paging.source),
+        variables: query(next).variables?.toJson() ?? {},
+        merge: appendPage(source),
       });
       merged.current = reply.exception ? null : { page: next, before: shown.current };
       return reply;
@@ -139,5 +163,5 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     await track(result.refetch);
   };
 
-  return { page, busy, onScroll, refresh };
+  return { result, page, busy, onScroll, refresh };
 }

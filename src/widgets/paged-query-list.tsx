@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../graphql/operation';
 import { firstErrorMessage } from '../graphql/operation-exception';
-import type { QueryOptionsOf } from '../graphql/options';
-import { useOperationQuery } from '../graphql/use-operation-query';
-import { type PagedSource, useEndOfListPaging } from '../services/end-of-list-paging';
+import { type PagedQuery, useEndOfListPaging } from '../services/end-of-list-paging';
 import { PagedListFrame } from './paged-list-frame';
 import { QueryError } from './query-error';
 import { QueryLoading } from './query-loading';
 
-export interface PagedQueryListProps<R extends { toJson(): JsonObject }, I> {
-  /** The first page's query. */
-  readonly options: QueryOptionsOf<R>;
-  readonly source: PagedSource<R, I>;
-  readonly pageSize: number;
-  readonly variablesOf: (page: number) => JsonObject;
+export interface PagedQueryListProps<R extends { toJson(): JsonObject }, I> extends PagedQuery<R, I> {
   /** A failed further page leaves the list as it was without a message. */
   readonly quietLoadMore?: boolean;
   /** Whether a failed first page offers "重试". */
@@ -24,14 +17,8 @@ export interface PagedQueryListProps<R extends { toJson(): JsonObject }, I> {
 
 /** A query view paged at the end of its list: loading, the error, or the loaded items. */
 export function PagedQueryList<R extends { toJson(): JsonObject }, I>(props: PagedQueryListProps<R, I>) {
-  const result = useOperationQuery(props.options);
-  const paging = useEndOfListPaging(result, {
-    source: props.source,
-    pageSize: props.pageSize,
-    variablesOf: props.variablesOf,
-    quietLoadMore: props.quietLoadMore,
-  });
-  const page = paging.page;
+  const paging = useEndOfListPaging(props, { quietLoadMore: props.quietLoadMore });
+  const { result, page } = paging;
 
   if (result.loading) return <QueryLoading />;
   if (result.exception) {

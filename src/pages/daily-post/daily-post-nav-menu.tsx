@@ -1,4 +1,3 @@
-import { CheckIsDailyPostQuery } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { Contexts } from '../../res/contexts';
 import { editGlyph } from '../../res/glyphs/edit';
@@ -9,8 +8,9 @@ import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-it
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { WarningBanner } from '../../widgets/warning-banner';
+import { filedToday } from './daily-post-filed.cache';
 
-const checkIsDailyPost = QQueryOptions(new CheckIsDailyPostQuery());
+const checkIsDailyPost = QQueryOptions(filedToday);
 
 const green = '#13AF6B';
 

@@ -1,20 +1,7 @@
-import type { ApolloCache } from '@apollo/client';
-import {
-  CheckIsDailyPostQuery,
-  type DailyEvaluationRequest,
-  DailyPostArguments,
-  DailyPostMutation,
-} from '../../graphql/generated';
+import { type DailyEvaluationRequest, DailyPostArguments, DailyPostMutation } from '../../graphql/generated';
 import { runMutation } from '../../graphql/run';
 import { ServiceBase } from '../../services/service-base';
-
-/** Marks today's report as filed in the cache, so the menu below the form shows it without asking. */
-export function markFiledToday(cache: ApolloCache): void {
-  cache.writeQuery({
-    query: new CheckIsDailyPostQuery().document,
-    data: { clientCheckPostDailyEvaluation: true },
-  });
-}
+import { markFiledToday } from './daily-post-filed.cache';
 
 /** Files the daily zero report; the form closes once the success snack has gone. */
 export class DailyPostService extends ServiceBase {

@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import {
   type MeetingList$Query,
   type MeetingList$Query$ClientMeMeetResponse,
-  MeetingListQuery,
   MeetStatusEnum,
 } from '../../graphql/generated';
 import { firstErrorMessage } from '../../graphql/operation-exception';
@@ -14,6 +13,7 @@ import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
 import { QueryView } from '../../widgets/query-view';
 import { MeetingService } from './meeting.service';
+import { meetingList } from './meeting-list.cache';
 import { AreaTitle } from './widgets/area-title';
 import { EmptyDefault } from './widgets/empty-default';
 import { MeetingCard } from './widgets/meeting-card';
@@ -42,7 +42,7 @@ function meetingsOf(result: QueryViewResult<MeetingList$Query>): Meetings {
 export function MeetingIndex() {
   const element = usePageElement();
   const service = useMemo(() => new MeetingService(element), [element]);
-  const options = useMemo(() => QQueryOptions(new MeetingListQuery()), []);
+  const options = useMemo(() => QQueryOptions(meetingList), []);
   // A second tap while the scheduling page opens pushes no second one.
   const scheduling = useRef(false);
 

@@ -6,7 +6,6 @@ import {
   FinishMeetingMutation,
   InviteMeetingPersonArguments,
   InviteMeetingPersonMutation,
-  MeetingListQuery,
   MeetStatusEnum,
   type NameAvatar$Query$ClientMainUserInfoResponse,
   NameAvatarQuery,
@@ -18,7 +17,7 @@ import {
 import type { Operation } from '../../graphql/operation';
 import { runMutation, runQuery } from '../../graphql/run';
 import { ServiceBase } from '../../services/service-base';
-import { setCachedMeetingStatus } from './meeting-list-rewrite';
+import { setCachedMeetingStatus } from './meeting-list.cache';
 
 interface StatusChange {
   readonly title: string;
@@ -61,8 +60,6 @@ const startingEarly: StatusChange = {
  * snack. While one call runs, further calls of the page (a second tap) do nothing.
  */
 export class MeetingService extends ServiceBase {
-  /** Names the cached list that status changes rewrite. */
-  readonly meetingList = new MeetingListQuery();
   private busy = false;
 
   /** The user's name and head image; null after a failure or while another call runs. */
@@ -116,7 +113,7 @@ export class MeetingService extends ServiceBase {
       if ((await this.alert(change.title, change.content)) !== true) return false;
       const data = await this.verb({ loading: change.loading }, () =>
         runMutation(this.client, change.mutation(id), {
-          update: (cache) => setCachedMeetingStatus(cache, this.meetingList, id, change.status),
+          update: (cache) => setCachedMeetingStatus(cache, id, change.status),
         }),
       );
       return data !== null;

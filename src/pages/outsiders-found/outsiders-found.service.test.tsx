@@ -13,7 +13,8 @@ import { Location } from '../../plugins/location/location';
 import type { StubReply } from '../../test/graphql-fetch-stub';
 import { failedReplies, serviceHarness } from '../../test/service-harness';
 import { snackMessenger } from '../../utils/snack-messenger';
-import { markPassedInHistory, OutsidersFoundService } from './outsiders-found.service';
+import { OutsidersFoundService } from './outsiders-found.service';
+import { markPassedInHistory } from './outsiders-history.cache';
 
 const h = serviceHarness((element) => new OutsidersFoundService(element), ['menu', 'form']);
 
@@ -117,7 +118,7 @@ describe('confirmInfo', () => {
       },
     });
     h.reply('confirmGridInfo', reply);
-    await h.run((service) => service.confirmInfo('2', variables), '确定');
+    await h.run((service) => service.confirmInfo('2', new OutsidersHistoryQuery({ variables })), '确定');
     expect(h.sent()).toEqual(['confirmGridInfo {"id":"2"}']);
     expect(h.shown()).toEqual(shown);
     expect(statuses()).toEqual(after);
@@ -151,17 +152,19 @@ describe('markPassedInHistory', () => {
 
   test('sets only the approved record to PASS under the list variables', () => {
     const cache = history();
-    markPassedInHistory(cache, '2', variables);
+    markPassedInHistory(cache, '2', new OutsidersHistoryQuery({ variables }));
     expect(statuses(cache)).toEqual(['WAITPASS', 'PASS', 'UNKNOWN_VALUE']);
   });
 
   test('a record not in the list, or other variables, leave the cache alone', () => {
     const cache = history();
-    markPassedInHistory(cache, '9', variables);
+    markPassedInHistory(cache, '9', new OutsidersHistoryQuery({ variables }));
     markPassedInHistory(
       cache,
       '1',
-      new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 5, endTime: 6 }),
+      new OutsidersHistoryQuery({
+        variables: new OutsidersHistoryArguments({ page: 1, pageSize: 10, startTime: 5, endTime: 6 }),
+      }),
     );
     expect(statuses(cache)).toEqual(['WAITPASS', 'PASSIN', 'UNKNOWN_VALUE']);
   });

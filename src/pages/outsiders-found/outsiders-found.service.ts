@@ -1,44 +1,27 @@
-import type { ApolloCache } from '@apollo/client';
 import {
   type ClientGridInfoRequest,
   type ClientSureGridInfoRequest,
   ConfirmGridInfoArguments,
   ConfirmGridInfoMutation,
-  GridEventAuditStatusEnum,
   OutsidersDetailUsedUpdateArguments,
   OutsidersDetailUsedUpdateQuery,
-  type OutsidersHistoryArguments,
-  OutsidersHistoryQuery,
+  type OutsidersHistory$Query,
   SelfSignArguments,
   SelfSignMutation,
   UpdateOutsidersInfoArguments,
   UpdateOutsidersInfoMutation,
 } from '../../graphql/generated';
 import type { Operation } from '../../graphql/operation';
-import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation, runQuery } from '../../graphql/run';
 import { Address2Location } from '../../plugins/location/address-to-location';
 import type { Location } from '../../plugins/location/location';
 import { GlobalValue } from '../../res/global-value';
 import { ServiceBase } from '../../services/service-base';
 import { decimalText } from '../../utils/decimal-text';
+import { markPassedInHistory } from './outsiders-history.cache';
 import type { OutsiderRecord } from './sign-request';
 
 type Located = Pick<ClientGridInfoRequest, 'startAreaJson' | 'endAreaJson' | 'startLocation' | 'endLocation'>;
-
-/** Marks the record `id` approved in the cached history list of `variables`; nothing cached, nothing changes. */
-export function markPassedInHistory(
-  cache: ApolloCache,
-  id: string,
-  variables: OutsidersHistoryArguments,
-): void {
-  rewriteCachedQuery(cache, new OutsidersHistoryQuery({ variables }), (result) => {
-    const item = result.clientGetGridHistory?.items?.find((i) => i?.id === id);
-    if (!item) return false;
-    item.auditStatus = GridEventAuditStatusEnum.pass;
-    return true;
-  });
-}
 
 /** The outsider pages' server work: registration, its edit, the record for editing and the approval. */
 export class OutsidersFoundService extends ServiceBase {
@@ -68,13 +51,13 @@ export class OutsidersFoundService extends ServiceBase {
     return data?.clientGetGridHistory?.items?.[0] ?? null;
   }
 
-  /** Approves a record after the confirmation; the history list of `variables` shows it verified. */
-  async confirmInfo(id: string, variables: OutsidersHistoryArguments): Promise<void> {
+  /** Approves a record after the confirmation; the history list whose first page is `history` shows it verified. */
+  async confirmInfo(id: string, history: Operation<OutsidersHistory$Query>): Promise<void> {
     if ((await this.showConfirm()) !== true) return;
     GlobalValue.closeGridInfoDetail(this.element.navigator);
     const mutation = new ConfirmGridInfoMutation({ variables: new ConfirmGridInfoArguments({ id }) });
     await this.verb({ loading: '操作中，请稍候...', success: '操作成功' }, () =>
-      runMutation(this.client, mutation, { update: (cache) => markPassedInHistory(cache, id, variables) }),
+      runMutation(this.client, mutation, { update: (cache) => markPassedInHistory(cache, id, history) }),
     );
   }
 

@@ -1,25 +1,13 @@
-import type { ApolloCache } from '@apollo/client';
 import {
   type ClientThingsReportResultRequest,
   LeaderPendingHandleArguments,
   LeaderPendingHandleMutation,
   LeaderPendingPostToHighClassArguments,
   LeaderPendingPostToHighClassMutation,
-  LeaderPendingQuery,
 } from '../../graphql/generated';
-import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation } from '../../graphql/run';
 import { ServiceBase } from '../../services/service-base';
-
-/** Takes every report with `id` off the cached pending list; nothing cached, nothing changes. */
-export function dropFromPendingList(cache: ApolloCache, id: string | null): void {
-  rewriteCachedQuery(cache, new LeaderPendingQuery(), (result) => {
-    const list = result.clientYpThingsReportList;
-    if (!list?.some((item) => item?.id === id)) return false;
-    result.clientYpThingsReportList = list.filter((item) => item?.id !== id);
-    return true;
-  });
-}
+import { dropFromPendingList } from './pending-list.cache';
 
 /** A leader's two answers to a pending report; each closes the detail page once its success has shown. */
 export class PendingService extends ServiceBase {

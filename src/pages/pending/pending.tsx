@@ -1,4 +1,4 @@
-import { type LeaderPending$Query$YpThingsReportResponse, LeaderPendingQuery } from '../../graphql/generated';
+import type { LeaderPending$Query$YpThingsReportResponse } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { PendingCard } from '../../widgets/pending-card/pending-card';
@@ -6,9 +6,10 @@ import { pendingItemOf } from '../../widgets/pending-card/pending-item';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { pendingDetailRoute } from './pending-detail.route';
+import { pendingList } from './pending-list.cache';
 import './pending.css';
 
-const leaderPending = QQueryOptions(new LeaderPendingQuery());
+const leaderPending = QQueryOptions(pendingList);
 
 function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[] }) {
   return (

@@ -1,12 +1,13 @@
-import { type Todo$Query, TodoQuery } from '../../graphql/generated';
+import type { Todo$Query } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { plainArea } from '../../widgets/outsider-rows';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
+import { todoList } from './todo-list.cache';
 import { TodoCard } from './widgets/todo-card';
 
-const todo = QQueryOptions(new TodoQuery());
+const todo = QQueryOptions(todoList);
 
 const list = queryBuilder<Todo$Query>((data) => {
   const items = data.clientTodoList ?? [];

@@ -1,38 +1,15 @@
-import type { ApolloCache } from '@apollo/client';
 import {
   ConfirmGridInfoArguments,
   ConfirmGridInfoMutation,
-  GridEventAuditStatusEnum,
   ISureArguments,
   ISureMutation,
-  TodoQuery,
 } from '../../graphql/generated';
 import type { Operation } from '../../graphql/operation';
 import type { MutationCallbacks } from '../../graphql/options';
-import { rewriteCachedQuery } from '../../graphql/rewrite-cached-query';
 import { runMutation } from '../../graphql/run';
 import { GlobalValue } from '../../res/global-value';
 import { ServiceBase } from '../../services/service-base';
-
-/** Marks the record `id` taken on for verification in the cached to-do list. */
-export function markTakenOn(cache: ApolloCache, id: string): void {
-  rewriteCachedQuery(cache, new TodoQuery(), (result) => {
-    const item = result.clientTodoList?.find((i) => i?.id === id);
-    if (!item) return false;
-    item.auditStatus = GridEventAuditStatusEnum.passin;
-    return true;
-  });
-}
-
-/** Takes every record `id` off the cached to-do list. */
-export function dropFromTodo(cache: ApolloCache, id: string): void {
-  rewriteCachedQuery(cache, new TodoQuery(), (result) => {
-    const list = result.clientTodoList;
-    if (!list?.some((i) => i?.id === id)) return false;
-    result.clientTodoList = list.filter((i) => i?.id !== id);
-    return true;
-  });
-}
+import { dropFromTodo, markTakenOn } from './todo-list.cache';
 
 /** The to-do list's two steps; each changes the cached list, so the card follows without a reload. */
 export class TodoService extends ServiceBase {

@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import {
-  BookLibrary$Query,
   type BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse,
   BookLibraryArguments,
   BookLibraryQuery,
   ClientMaterialPageRequest,
   type MaterialCategoryEnum,
 } from '../../../graphql/generated';
-import { QQueryOptions } from '../../../graphql/options';
-import { useOperationQuery } from '../../../graphql/use-operation-query';
 import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
-import { type PagedSource, useEndOfListPaging } from '../../../services/end-of-list-paging';
+import { pagedQuery, useEndOfListPaging } from '../../../services/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
@@ -22,23 +19,17 @@ const pageSize = 10;
 
 type Item = BookLibrary$Query$ClientMaterialPageResponse$ClientMaterialResponse;
 
-export function pageArguments(
-  category: MaterialCategoryEnum,
-  filter: string,
-  page: number,
-): BookLibraryArguments {
-  const request = new ClientMaterialPageRequest();
-  request.category = category;
-  request.filter = filter;
-  request.page = page;
-  request.pageSize = pageSize;
-  return new BookLibraryArguments({ param: request });
+function bookPages(category: MaterialCategoryEnum, filter: string) {
+  const query = (page: number) => {
+    const request = new ClientMaterialPageRequest();
+    request.category = category;
+    request.filter = filter;
+    request.page = page;
+    request.pageSize = pageSize;
+    return new BookLibraryQuery({ variables: new BookLibraryArguments({ param: request }) });
+  };
+  return pagedQuery(query, (result) => result.clientGetMaterialPage, pageSize);
 }
-
-const source: PagedSource<BookLibrary$Query, Item> = {
-  parse: BookLibrary$Query.fromJson,
-  pageOf: (result) => result.clientGetMaterialPage,
-};
 
 function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnum }) {
   const open = () => void Contexts.navigator.push(bookLibraryDetailRoute, { id: item.id, category });
@@ -96,17 +87,9 @@ function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnu
  * next page while the server has more, pulling down reloads from the first.
  */
 export function BookQueryList({ category, filter }: { category: MaterialCategoryEnum; filter: string }) {
-  const options = useMemo(
-    () => QQueryOptions(new BookLibraryQuery({ variables: pageArguments(category, filter, 1) })),
-    [category, filter],
-  );
-  const result = useOperationQuery(options);
-  const paging = useEndOfListPaging(result, {
-    source,
-    pageSize,
-    variablesOf: (next) => pageArguments(category, filter, next).toJson(),
-  });
-  const page = paging.page;
+  const books = useMemo(() => bookPages(category, filter), [category, filter]);
+  const paging = useEndOfListPaging(books);
+  const { result, page } = paging;
 
   if (result.exception) {
     return <QueryError message={result.exception.message} refetch={() => void result.refetch()} />;

@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import {
-  DailyPostHistory$Query,
   type DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse,
   DailyPostHistoryArguments,
   DailyPostHistoryQuery,
 } from '../../../graphql/generated';
-import { QQueryOptions } from '../../../graphql/options';
 import { usePageElement } from '../../../navigation/route-context';
 import { black54, black87 } from '../../../res/colors';
-import type { PagedSource } from '../../../services/end-of-list-paging';
+import { pagedQuery } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import '../../../widgets/ink.css';
 import { dailyPostDetailRoute } from '../daily-post-detail.route';
@@ -19,14 +17,13 @@ const pageSize = 10;
 type Item =
   DailyPostHistory$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse;
 
-function historyArguments(start: number, end: number, page: number): DailyPostHistoryArguments {
-  return new DailyPostHistoryArguments({ start, end, page, pageSize });
-}
-
-const source: PagedSource<DailyPostHistory$Query, Item> = {
-  parse: DailyPostHistory$Query.fromJson,
-  pageOf: (result) => result.dailyEvaluationHistory,
-};
+const historyPages = (start: number, end: number) =>
+  pagedQuery(
+    (page) =>
+      new DailyPostHistoryQuery({ variables: new DailyPostHistoryArguments({ start, end, page, pageSize }) }),
+    (result) => result.dailyEvaluationHistory,
+    pageSize,
+  );
 
 function Row({ item, onTap }: { item: Item; onTap: () => void }) {
   return (
@@ -59,19 +56,9 @@ function Row({ item, onTap }: { item: Item; onTap: () => void }) {
  */
 export function DailyHistoryList({ from, to }: { from: number; to: number }) {
   const { navigator } = usePageElement();
-  const options = useMemo(
-    () => QQueryOptions(new DailyPostHistoryQuery({ variables: historyArguments(from, to, 1) })),
-    [from, to],
-  );
+  const history = useMemo(() => historyPages(from, to), [from, to]);
   return (
-    <PagedQueryList
-      options={options}
-      source={source}
-      pageSize={pageSize}
-      variablesOf={(next) => historyArguments(from, to, next).toJson()}
-      retry={false}
-      testId="daily-history-list"
-    >
+    <PagedQueryList {...history} retry={false} testId="daily-history-list">
       {(items) => (
         <div data-testid="daily-history-rows">
           {items.map((item, index) => (

@@ -1,44 +1,25 @@
 import { useMemo } from 'react';
-import {
-  ThingsHistory$Query,
-  type ThingsHistory$Query$ClientThingsReportHistoryPageResponse$ClientThingsReportHistoryResponse,
-  ThingsHistoryArguments,
-  ThingsHistoryQuery,
-} from '../../../graphql/generated';
-import { QQueryOptions } from '../../../graphql/options';
-import type { PagedSource } from '../../../services/end-of-list-paging';
+import { ThingsHistoryArguments, ThingsHistoryQuery } from '../../../graphql/generated';
+import { pagedQuery } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
 import { pendingDetailRoute } from '../../pending/pending-detail.route';
 
 const pageSize = 10;
 
-type Item = ThingsHistory$Query$ClientThingsReportHistoryPageResponse$ClientThingsReportHistoryResponse;
-
-function historyArguments(start: number, end: number, page: number): ThingsHistoryArguments {
-  return new ThingsHistoryArguments({ start, end, page, pageSize });
-}
-
-const source: PagedSource<ThingsHistory$Query, Item> = {
-  parse: ThingsHistory$Query.fromJson,
-  pageOf: (result) => result.clientGetThingsReportHistory,
-};
+const historyPages = (start: number, end: number) =>
+  pagedQuery(
+    (page) =>
+      new ThingsHistoryQuery({ variables: new ThingsHistoryArguments({ start, end, page, pageSize }) }),
+    (result) => result.clientGetThingsReportHistory,
+    pageSize,
+  );
 
 /** The incidents filed in one range (Unix seconds of its ends), ten at a time, each a read-only card. */
 export function HistoryList({ from, to }: { from: number; to: number }) {
-  const options = useMemo(
-    () => QQueryOptions(new ThingsHistoryQuery({ variables: historyArguments(from, to, 1) })),
-    [from, to],
-  );
+  const history = useMemo(() => historyPages(from, to), [from, to]);
   return (
-    <PagedQueryList
-      options={options}
-      source={source}
-      pageSize={pageSize}
-      variablesOf={(next) => historyArguments(from, to, next).toJson()}
-      retry
-      testId="history-list"
-    >
+    <PagedQueryList {...history} retry testId="history-list">
       {(items) => (
         <div style={{ padding: '16px 0' }}>
           {items.map((item, index) => (

@@ -1,13 +1,6 @@
 import { useMemo } from 'react';
-import {
-  ImportantNotification$Query,
-  type ImportantNotification$Query$ClientNoticePageResponse$ClientNoticeResponse,
-  ImportantNotificationArguments,
-  ImportantNotificationQuery,
-} from '../../../graphql/generated';
-import { QQueryOptions } from '../../../graphql/options';
-import { useOperationQuery } from '../../../graphql/use-operation-query';
-import { exactNextPage, type PagedSource, useEndOfListPaging } from '../../../services/end-of-list-paging';
+import { ImportantNotificationArguments, ImportantNotificationQuery } from '../../../graphql/generated';
+import { exactNextPage, pagedQuery, useEndOfListPaging } from '../../../services/end-of-list-paging';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
@@ -16,33 +9,24 @@ import { NotificationListTile } from './notification-list-tile';
 
 const pageSize = 15;
 
-type Item = ImportantNotification$Query$ClientNoticePageResponse$ClientNoticeResponse;
-
-const source: PagedSource<ImportantNotification$Query, Item> = {
-  parse: ImportantNotification$Query.fromJson,
-  pageOf: (result) => result.clientGetNoticePage,
-};
-
-const pageArguments = (filter: string, page: number) =>
-  new ImportantNotificationArguments({ page, filter, pageSize });
+const noticePages = (filter: string) =>
+  pagedQuery(
+    (page) =>
+      new ImportantNotificationQuery({
+        variables: new ImportantNotificationArguments({ page, filter, pageSize }),
+      }),
+    (result) => result.clientGetNoticePage,
+    pageSize,
+  );
 
 /**
  * The notices matching `filter` (all of them for the empty text), fifteen a page: the very end of the
  * list fetches the next page while the server's total has more, pulling down reloads from the first.
  */
 export function NotificationList({ filter }: { filter: string }) {
-  const options = useMemo(
-    () => QQueryOptions(new ImportantNotificationQuery({ variables: pageArguments(filter, 1) })),
-    [filter],
-  );
-  const result = useOperationQuery(options);
-  const paging = useEndOfListPaging(result, {
-    source,
-    pageSize,
-    variablesOf: (next) => pageArguments(filter, next).toJson(),
-    nextPageOf: exactNextPage(pageSize),
-  });
-  const page = paging.page;
+  const notices = useMemo(() => noticePages(filter), [filter]);
+  const paging = useEndOfListPaging(notices, { nextPageOf: exactNextPage(pageSize) });
+  const { result, page } = paging;
 
   if (result.exception) {
     return <QueryError message={result.exception.message} refetch={() => void result.refetch()} />;

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { GridEventAuditStatusEnum, type OutsidersHistoryArguments } from '../../../graphql/generated';
+import { GridEventAuditStatusEnum, type OutsidersHistory$Query } from '../../../graphql/generated';
+import type { Operation } from '../../../graphql/operation';
 import { usePageElement } from '../../../navigation/route-context';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { HistoryItem } from '../../../widgets/history-item';
@@ -14,12 +15,12 @@ export interface OutsidersCardProps {
   readonly to: string | null;
   readonly id: string | null;
   readonly auditStatus: GridEventAuditStatusEnum | null;
-  /** The variables of the history list whose cached result an approval marks. */
-  readonly historyVariables: OutsidersHistoryArguments;
+  /** The first page of the history list whose cached result an approval marks. */
+  readonly history: Operation<OutsidersHistory$Query>;
 }
 
 /** A record of the history list; one still waiting for verification offers its edit and approval. */
-export function OutsidersCard({ auditStatus, historyVariables, ...item }: OutsidersCardProps) {
+export function OutsidersCard({ auditStatus, history, ...item }: OutsidersCardProps) {
   const element = usePageElement();
   const service = useMemo(() => new OutsidersFoundService(element), [element]);
   const { id } = item;
@@ -35,7 +36,7 @@ export function OutsidersCard({ auditStatus, historyVariables, ...item }: Outsid
         />
       </div>
       <div style={{ flex: 1 }}>
-        <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id, historyVariables)} />
+        <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id, history)} />
       </div>
     </div>
   );

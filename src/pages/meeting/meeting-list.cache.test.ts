@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { MeetingList$Query, MeetingListQuery, MeetStatusEnum } from '../../graphql/generated';
 import type { JsonObject } from '../../graphql/operation';
 import { meetingJson } from '../../test/meeting-json';
-import { setCachedMeetingStatus } from './meeting-list-rewrite';
+import { setCachedMeetingStatus } from './meeting-list.cache';
 
 const list = new MeetingListQuery();
 
@@ -31,7 +31,7 @@ describe('the cached meeting list after a status change', () => {
     });
     const heard: unknown[] = [];
     cache.watch({ query: list.document, optimistic: false, callback: (diff) => heard.push(diff.result) });
-    setCachedMeetingStatus(cache, list, 'b', MeetStatusEnum.cancel);
+    setCachedMeetingStatus(cache, 'b', MeetStatusEnum.cancel);
     expect(statuses(cache)).toEqual([
       ['a', 'NOSTART'],
       ['b', 'CANCEL'],
@@ -50,7 +50,7 @@ describe('the cached meeting list after a status change', () => {
   ])('%s leaves the cache as it was', (_, data) => {
     const cache = cacheHolding(data);
     const before = JSON.stringify(cache.extract());
-    setCachedMeetingStatus(cache, list, 'b', MeetStatusEnum.finish);
+    setCachedMeetingStatus(cache, 'b', MeetStatusEnum.finish);
     expect(JSON.stringify(cache.extract())).toBe(before);
   });
 });
