@@ -117,8 +117,16 @@ function serve(backendOrigin) {
 // timed after the frame that shows it.
 function pageProbe() {
   performance.setResourceTimingBufferSize(2000);
+  const marks = {};
+  // When the PIN entry first shows, however the page got there.
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('input[placeholder="输入启动密码"]')) return;
+    marks.pinEntry = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   const painted = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
   window.__bench = {
+    marks,
     // The first tap (or the sixth character typed) from now on.
     start(kind) {
       return new Promise((resolve) => {
@@ -236,7 +244,6 @@ class Session {
     await page.getByRole('link', { name: nickname }).first().click();
     const entry = page.getByPlaceholder('输入启动密码');
     await entry.waitFor();
-    const entryShown = await page.evaluate(() => performance.now());
     const span = await this.timed('pin', tiles, () => entry.pressSequentially(pin, { delay: pinDigitGap }));
     await page.waitForTimeout(lookAtHome);
     const log = await control(this.backend, 'requests');
@@ -245,7 +252,7 @@ class Session {
     return {
       pin: span[1] - span[0],
       pinScripts: await this.scripts(span),
-      pinPageScripts: await this.scripts([entryShown, span[0]]),
+      pinPageScripts: await this.scripts([await page.evaluate(() => window.__bench.marks.pinEntry), span[0]]),
       homeRequests: afterPin.length,
       homeRepeats: seen.length - new Set(seen).size,
       homeOperations: afterPin.map((r) => r.operationName),

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageLoadError } from '../widgets/page-load-error';
-import { lazyPage } from './lazy-page';
+import { lazyPage, pageRoute } from './lazy-page';
 import { PageViewsContext } from './page-views';
 
 // The root view's load-error view, as the app gives it.
@@ -49,4 +49,35 @@ it('renders the loaded page', async () => {
   const build = lazyPage(async () => ({ Hello }), 'Hello');
   render(build(), { wrapper: AppViews });
   expect(await screen.findByText('hello')).toBeInTheDocument();
+});
+
+describe('loading ahead', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('loads the code at a quiet moment, once; the push then shows the page without waiting', async () => {
+    const load = vi.fn(async () => ({ Hello }));
+    const build = lazyPage(load, 'Hello');
+    build.preload?.();
+    build.preload?.();
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await settled();
+    render(build(), { wrapper: AppViews });
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load ahead that fails shows nothing; the push loads the code again', async () => {
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Hello });
+    const page = pageRoute(load, 'Hello');
+    page.preload?.();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await settled();
+    render(page.build(undefined), { wrapper: AppViews });
+    expect(await screen.findByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,32 +2,53 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { PageLoadBoundary } from './page-load-boundary';
 import type { PageRoute, RouteBuilder } from './route';
 import type { RouteName, RouteTypes } from './route-names';
+import { whenIdle } from './when-idle';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A page without props is pushed without arguments. */
 type ArgumentsFor<P> = keyof P extends never ? undefined : P;
 
+interface LazyPageElement<P> {
+  readonly element: (props: P) => ReactElementOf;
+  /** Loads the page's code at the next quiet moment; a failed load waits for the push to try again. */
+  readonly preload: () => void;
+}
+
 /** A page loaded with its own chunk on first use, shown inside its load-error view. */
-function lazyPageElement<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElementOf {
+function lazyPageElement<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageElement<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   // A failed load is not kept: the next push loads the chunk again, as the error view's "返回重试" promises.
-  const loader = (): ComponentType<P> =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        loading = null;
         Page = loader();
         throw error;
-      }
-    }) as unknown as ComponentType<P>;
+      },
+    );
+    return loading;
+  };
+  const loader = () => lazy(async () => ({ default: await start() })) as unknown as ComponentType<P>;
   let Page = loader();
-  return (props) => (
-    <PageLoadBoundary>
-      <Suspense fallback={null}>{createElement(Page, props)}</Suspense>
-    </PageLoadBoundary>
-  );
+  return {
+    // Code already in (loaded ahead) shows at once, without a pass through the empty fallback.
+    element: (props) => (
+      <PageLoadBoundary>
+        {loaded ? (
+          createElement(loaded, props)
+        ) : (
+          <Suspense fallback={null}>{createElement(Page, props)}</Suspense>
+        )}
+      </PageLoadBoundary>
+    ),
+    preload: () => whenIdle(() => void start().catch(() => {})),
+  };
 }
 type ReactElementOf = ReturnType<RouteBuilder>;
 
@@ -38,7 +59,7 @@ function exported<M, K extends keyof M>(load: () => Promise<M>, exportName: K) {
 /** A route builder whose page is loaded with its own chunk on first use. */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): RouteBuilder {
   const page = lazyPageElement(exported(load, exportName));
-  return () => page({} as PropsOf<M[K]> & object);
+  return Object.assign(() => page.element({} as PropsOf<M[K]> & object), { preload: page.preload });
 }
 
 /** The definition of a named route: its name and its page, which takes its arguments from the route. */
@@ -75,5 +96,8 @@ export function pageRoute<M, K extends keyof M, A>(
   props?: (args: A) => PropsOf<M[K]>,
 ): PageRoute<A> {
   const page = lazyPageElement(exported(load, exportName));
-  return { build: (args) => page((props ? props(args) : args) as PropsOf<M[K]> & object) };
+  return {
+    build: (args) => page.element((props ? props(args) : args) as PropsOf<M[K]> & object),
+    preload: page.preload,
+  };
 }

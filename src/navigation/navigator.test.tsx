@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import type { RouteBuilder } from './route';
@@ -101,6 +101,18 @@ describe('Navigator', () => {
     void navigator.push('nowhere');
     render(<NavigatorView navigator={navigator} />);
     expect(screen.getByText('missing nowhere')).toBeInTheDocument();
+  });
+
+  it('loads ahead the page of a name or of a page route, leaving the stack as it is', () => {
+    const named = Object.assign(page('L'), { preload: vi.fn() });
+    const direct = { build: () => <div>P</div>, preload: vi.fn() };
+    const navigator = new Navigator(new Map<string, RouteBuilder>([['L', named]]), () => <div />);
+    void navigator.replaceAll('L');
+    navigator.preload('L');
+    navigator.preload(direct);
+    navigator.preload('nowhere');
+    expect([named.preload.mock.calls.length, direct.preload.mock.calls.length]).toEqual([1, 1]);
+    expect(names(navigator)).toEqual(['L']);
   });
 });
 

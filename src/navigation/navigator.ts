@@ -28,7 +28,7 @@ type Pushed<T> = Promise<ResultOf<T> | undefined>;
  * that is replaced hands its waiter the value given, which may be a promise the waiter adopts: that
  * is how chains of pages deliver their last page's result to whoever opened the first. Pushes are
  * typed by their route: a name's arguments and result come from its page's route definition, a page
- * route's from the route itself.
+ * route's from the route itself. A page's code may be loaded ahead of its push (`preload`).
  */
 export class Navigator<N extends string = RouteName> {
   private stack: readonly StackItem[] = [];
@@ -107,6 +107,14 @@ export class Navigator<N extends string = RouteName> {
     this.commit([item]);
     for (const old of removed) old.settle(undefined);
     return promise;
+  }
+
+  /**
+   * Loads the code of a route's page ahead of its push, at the next quiet moment, so that the push
+   * waits for nothing but the page's own work. Shows nothing and changes nothing on the stack.
+   */
+  preload(route: RouteTarget<N>): void {
+    (typeof route === 'string' ? this.routes.get(route) : route)?.preload?.();
   }
 
   /** Pops the top route with `value`; does nothing at the root. */

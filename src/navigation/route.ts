@@ -4,7 +4,11 @@ import type { RouteName, RouteTypes } from './route-names';
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 /** Builds a page for a named route; its arguments are read inside the page with `useRouteArguments`. */
-export type RouteBuilder = () => ReactElement;
+export interface RouteBuilder {
+  (): ReactElement;
+  /** For a page whose code loads on first use: loads it ahead, at the next quiet moment. */
+  readonly preload?: () => void;
+}
 export type RouteTable<N extends string = RouteName> = ReadonlyMap<N, RouteBuilder>;
 
 /**
@@ -15,6 +19,8 @@ export interface PageRoute<A = undefined, R = never> {
   readonly kind?: RouteKind;
   readonly name?: string;
   readonly build: (args: A) => ReactElement;
+  /** For a page whose code loads on first use: loads it ahead, at the next quiet moment. */
+  readonly preload?: () => void;
   /** Never set: carries the type of the value the route is popped with. */
   readonly handsBack?: R;
 }

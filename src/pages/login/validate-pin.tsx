@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../navigation/route-context';
 import { black54 } from '../../res/colors';
+import { useInitState } from '../../utils/use-init-state';
 import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { TextButton } from '../../widgets/text-button';
@@ -109,6 +110,8 @@ function SetPin({ service }: { service: LoginService }) {
 export function ValidatePin(_props: { type: PinPageType }) {
   const element = usePageElement();
   const [service] = useState(() => new LoginService(element));
+  // The home page follows the PIN: its code comes in while the PIN is set.
+  useInitState(() => element.navigator.preload('home-page'));
   return (
     <div className="validate-pin">
       <LightAppBar title="设置启动密码" />

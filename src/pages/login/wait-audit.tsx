@@ -12,12 +12,14 @@ import { MaterialIcon } from '../../res/material-icon';
 import { Stores } from '../../stores';
 import { currentClaims } from '../../stores/current-claims';
 import { Snack } from '../../utils/snack';
+import { useInitState } from '../../utils/use-init-state';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { PageBody } from '../../widgets/page-body';
 import { TextButton } from '../../widgets/text-button';
 import { launchWechat } from './launch-wechat';
 import { registerEditRoute } from './register.route';
+import { setPinRoute } from './validate-pin.route';
 import { SwitchWxAccountDialog } from './widgets/switch-wx-account-dialog';
 import './wait-audit.css';
 
@@ -81,6 +83,11 @@ const AuditBody = observer(function AuditBody({ navigator }: { navigator: Naviga
 /** Where a registered user waits for the audit: pending, or refused with the server's reason. */
 export function WaitAudit() {
   const { navigator } = usePageElement();
+  // A passed audit leads to the PIN setting and the home page: their code comes in while the user waits.
+  useInitState(() => {
+    navigator.preload(setPinRoute);
+    navigator.preload('home-page');
+  });
   return (
     <>
       <LightAppBar title="审核" elevation={1} />

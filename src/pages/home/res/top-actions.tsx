@@ -63,6 +63,9 @@ const actions: readonly TopAction[] = [
   },
 ];
 
+/** The routes the task tiles open, in their order. */
+export const topActionRoutes: readonly PlainRouteName[] = actions.map((action) => action.route);
+
 let built: readonly ReactElement[] | null = null;
 
 /** The five task tiles of a grid worker, built on first use; each opens its route. */

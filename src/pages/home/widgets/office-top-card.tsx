@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { PlainRouteName } from '../../../navigation/route';
 import { Contexts } from '../../../res/contexts';
 import { publicGlyph } from '../../../res/glyphs/public';
 import { workGlyph } from '../../../res/glyphs/work';
 import { Stores } from '../../../stores';
 import { currentClaims } from '../../../stores/current-claims';
-import { showAlert, topActions } from '../res/top-actions';
+import { showAlert, topActionRoutes, topActions } from '../res/top-actions';
 import { TileGrid } from './tile-grid';
 import { TwoColorCard } from './two-color-card';
 
@@ -16,7 +17,17 @@ const afterNotice = (route: PlainRouteName) => async () => {
   if (await showAlert()) void Contexts.navigator.push(route);
 };
 
+const leaderRoutes: readonly PlainRouteName[] = ['leader/pending', '/sand-table-nav/menu'];
+
+// What the tiles open comes in while the user looks at them, so that a tap waits for the page alone.
+function useLoadedAhead(routes: readonly PlainRouteName[]): void {
+  useEffect(() => {
+    for (const route of routes) Contexts.navigator.preload(route);
+  }, [routes]);
+}
+
 function LeaderTiles() {
+  useLoadedAhead(leaderRoutes);
   return (
     <TileGrid columns={2} ratio={1.3}>
       <TwoColorCard
@@ -49,9 +60,14 @@ export const OfficeTopCard = observer(function OfficeTopCard() {
   if (Stores.authStore.currentToken === null) return <div />;
   const roleCode = currentClaims()?.roleCode;
   if (roleCode != null && leaderRoleCodes.includes(roleCode)) return <LeaderTiles />;
+  return <TaskTiles />;
+});
+
+function TaskTiles() {
+  useLoadedAhead(topActionRoutes);
   return (
     <TileGrid columns={2} ratio={2.625}>
       {topActions()}
     </TileGrid>
   );
-});
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import { fingerprintGlyph } from '../../../res/glyphs/fingerprint';
 import { MaterialIcon } from '../../../res/material-icon';
@@ -32,8 +32,14 @@ export const ActionArea = observer(function ActionArea() {
       ),
   );
   useInitState(init);
+  const state = Stores.authStore.loginHomeState;
+  const unlocking = state === LoginHomeState.validatePin || state === LoginHomeState.validateFinger;
+  // While the user unlocks, the home page's code comes in, so that the unlock waits only for its check.
+  useEffect(() => {
+    if (unlocking) element.navigator.preload('home-page');
+  }, [unlocking, element]);
 
-  switch (Stores.authStore.loginHomeState) {
+  switch (state) {
     case LoginHomeState.notRegister:
       return (
         <div>
