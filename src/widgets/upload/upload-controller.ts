@@ -1,8 +1,37 @@
-import { DeleteObjectCommand, S3Client, S3ServiceException } from '@aws-sdk/client-s3';
-import { Upload } from '@aws-sdk/lib-storage';
+import type { S3Client } from '@aws-sdk/client-s3';
 import { EnvConfig } from '../../env.config';
 import { mediaFiles } from '../../platform/media-files';
 import { mediaReference, objectName } from './media-reference';
+
+type ObjectStoreSdk = typeof import('./object-store-sdk');
+
+let sdk: ObjectStoreSdk | null = null;
+let loading: Promise<ObjectStoreSdk> | null = null;
+
+/** The object-store client's code, loaded once; a failed load is tried again by the next call. */
+function objectStoreSdk(): Promise<ObjectStoreSdk> {
+  loading ??= import('./object-store-sdk').then(
+    (loaded) => {
+      sdk = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loadedSdk(): ObjectStoreSdk {
+  if (!sdk) throw new Error('the object-store client is not loaded yet');
+  return sdk;
+}
+
+/** Brings the object-store client's code in ahead of the first upload; a failure waits for that upload. */
+export function preloadObjectStore(): void {
+  objectStoreSdk().catch(() => {});
+}
 
 /** The store refused a request, or the request named an invalid bucket or object. */
 export class ObjectStoreError extends Error {}
@@ -19,7 +48,7 @@ async function storeCall<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof S3ServiceException) throw new ObjectStoreError(error.message);
+    if (error instanceof loadedSdk().S3ServiceException) throw new ObjectStoreError(error.message);
     throw error;
   }
 }
@@ -32,7 +61,9 @@ export class UploadController {
     return objectName();
   }
 
+  /** A new client; the object-store client's code must be in (`upload` and `remove` load it). */
   get storageClient(): S3Client {
+    const { S3Client } = loadedSdk();
     return new S3Client({
       endpoint: EnvConfig.objectStoreEndpoint,
       // Signature V4 needs a region name; S3-compatible stores take the default one.
@@ -52,7 +83,7 @@ export class UploadController {
   async upload(path: string, { customFileName }: { customFileName?: string } = {}): Promise<string> {
     const name = customFileName ?? this.fileName;
     checkNames(this.bucket, name);
-    const body = await mediaFiles().read(path);
+    const [body, { Upload }] = await Promise.all([mediaFiles().read(path), objectStoreSdk()]);
     // Bodies above one part go up as a multipart upload.
     const upload = new Upload({
       client: this.storageClient,
@@ -70,6 +101,7 @@ export class UploadController {
     const bucket = parts[1] ?? '';
     const name = parts.at(-1) ?? '';
     checkNames(bucket, name);
+    const { DeleteObjectCommand } = await objectStoreSdk();
     await storeCall(() => this.storageClient.send(new DeleteObjectCommand({ Bucket: bucket, Key: name })));
   }
 }
