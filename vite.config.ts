@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { chunkGroups } from './scripts/vite-plugins/chunk-groups';
 import { startPage } from './scripts/vite-plugins/start-page';
 
 // Settings a release build has no default for: it refuses to build without them.
@@ -39,6 +40,16 @@ export default defineConfig(({ mode }) => {
         ],
         script: 'src/plugins/wx-sdk/wx-start-redirect.ts',
         startRoute: 'src/pages/login/login-index.tsx',
+      }),
+      chunkGroups({
+        startRoute: 'src/pages/login/login-index.tsx',
+        signInPages: [
+          'src/pages/login/wait-audit.tsx',
+          'src/pages/login/validate-pin.tsx',
+          'src/pages/login/register.tsx',
+          'src/pages/scan/scan-page.tsx',
+        ],
+        firstPage: 'src/pages/home/home-page.tsx',
       }),
     ],
     // What the app reports as its installed version when it runs in a browser.
