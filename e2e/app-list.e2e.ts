@@ -24,7 +24,9 @@ test('the banner opens the shortcuts in server order with their badges and icon 
   await openAppList(page);
   expect((await stackOf(page)).length).toBe(2);
   await expect(rows(page)).toHaveCount(6);
-  await expect(rows(page).locator('span[style*="font-weight: 700"]')).toHaveText([
+  const names = rows(page).locator('.app-list__name');
+  await expect(names.first()).toHaveCSS('font-weight', '700');
+  await expect(names).toHaveText([
     '溪暮政务服务',
     '岱原社保',
     '溪暮12345',

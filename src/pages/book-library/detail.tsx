@@ -8,21 +8,22 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { type QueryViewResult, useOperationQuery } from '../../graphql/use-operation-query';
-import { black87 } from '../../res/colors';
 import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
 import { LabelDate } from './widgets/label-date';
+import './detail.css';
 
 type Document = BookLibraryDetail$Query$ClientMaterialPageResponse$ClientMaterialResponse;
 
 function DocumentView({ item, category }: { item: Document; category: MaterialCategoryEnum }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: black87 }}>{item.title}</h2>
+    <div className="book-library-detail">
+      <h2 className="book-library-detail__title">{item.title}</h2>
       <LabelDate category={category} createdAt={item.createdAt} />
-      <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+      <div className="book-library-detail__divider" />
       <Article content={item.content ?? ''} />
     </div>
   );
@@ -53,7 +54,7 @@ export function BookLibraryDetail({ id, category }: { id: string | null; categor
   return (
     <>
       <BackAppBar title="文章详情" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>{bodyOf(result, category)}</div>
+      <PageBody tone="white">{bodyOf(result, category)}</PageBody>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { BookQueryList } from './widgets/book-query-list';
 import { bookSearchRoute } from './widgets/book-search-delegate.route';
+import './list.css';
 
 /** The documents of one library category, with a search of its own. */
 export function BookLibraryList({ category }: { category: MaterialCategoryEnum }) {
@@ -19,7 +20,7 @@ export function BookLibraryList({ category }: { category: MaterialCategoryEnum }
   return (
     <>
       <BackAppBar title={BookCategoryExtension.name(category)} elevation={1} actions={search} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div className="book-library-list">
         <BookQueryList category={category} filter="" />
       </div>
     </>

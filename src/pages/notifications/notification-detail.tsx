@@ -1,10 +1,11 @@
 import { usePageElement } from '../../navigation/route-context';
-import { black87 } from '../../res/colors';
 import { noticeDate } from '../../utils/notice-date';
 import { useInitState } from '../../utils/use-init-state';
 import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { NotificationService } from './notification.service';
+import './notification-detail.css';
 
 export interface NotificationDetailProps {
   readonly title: string | null;
@@ -22,13 +23,13 @@ export function NotificationDetail({ title, createdAt, content, id }: Notificati
   return (
     <>
       <BackAppBar title="通知详情" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: black87 }}>{title}</h2>
-          <span style={{ fontSize: 14, color: 'grey' }}>{noticeDate(createdAt)}</span>
+      <PageBody tone="white">
+        <div className="notification-detail__body">
+          <h2 className="notification-detail__title">{title}</h2>
+          <span className="notification-detail__date">{noticeDate(createdAt)}</span>
           <Article content={content ?? ''} />
         </div>
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
 import { notificationSearchRoute } from './notification-search.route';
 import { NotificationList } from './widgets/notification-list';
+import './notifications.css';
 
 /** Every notice, newest first, with a search. */
 export function Notifications() {
@@ -17,7 +18,7 @@ export function Notifications() {
   return (
     <>
       <BackAppBar title="通知" actions={search} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div className="notifications__body">
         <NotificationList filter="" />
       </div>
     </>

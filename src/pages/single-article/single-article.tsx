@@ -9,8 +9,10 @@ import { QQueryOptions } from '../../graphql/options';
 import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { ContentEmpty } from '../../widgets/content-empty';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
+import './single-article.css';
 
 function titleOf(category: ArticleCategoryEnum): string {
   if (category === ArticleCategoryEnum.about) return '关于我们';
@@ -21,7 +23,7 @@ const body = queryBuilder((data: SingleArticle$Query) => {
   const content = data.commonGetArticleByCategory?.content;
   if (content == null) return <ContentEmpty />;
   return (
-    <div style={{ padding: 16 }}>
+    <div className="single-article__body">
       <Article content={content} />
     </div>
   );
@@ -36,9 +38,9 @@ export function SingleArticle({ category }: { category: ArticleCategoryEnum }) {
   return (
     <>
       <BackAppBar title={titleOf(category)} elevation={1} />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <PageBody tone="white">
         <QueryView options={options} builder={body} />
-      </div>
+      </PageBody>
     </>
   );
 }

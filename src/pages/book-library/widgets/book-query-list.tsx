@@ -6,14 +6,16 @@ import {
   ClientMaterialPageRequest,
   type MaterialCategoryEnum,
 } from '../../../graphql/generated';
-import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
 import { pagedQuery, useEndOfListPaging } from '../../../services/end-of-list-paging';
+import { InkRow } from '../../../widgets/ink-row';
 import { NoSearchResult } from '../../../widgets/no-search-result';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
 import { bookLibraryDetailRoute } from '../detail.route';
 import { LabelDate } from './label-date';
+import '../../../widgets/two-lines.css';
+import './book-query-list.css';
 
 const pageSize = 10;
 
@@ -35,49 +37,14 @@ function BookRow({ item, category }: { item: Item; category: MaterialCategoryEnu
   const open = () => void Contexts.navigator.push(bookLibraryDetailRoute, { id: item.id, category });
   return (
     <>
-      <button
-        type="button"
-        className="ink"
-        onClick={open}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          width: '100%',
-          padding: 16,
-          border: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          textAlign: 'start',
-        }}
-      >
-        <span
-          style={{
-            maxWidth: '100%',
-            fontSize: 18,
-            color: black87,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {item.title}
+      <InkRow onTap={open} className="book-query-list__row">
+        <span className="book-query-list__text">
+          <span className="book-query-list__title">{item.title}</span>
+          <LabelDate category={category} createdAt={item.createdAt} />
+          <span className="book-query-list__summary two-lines">{item.summary}</span>
         </span>
-        <LabelDate category={category} createdAt={item.createdAt} />
-        <span
-          style={{
-            fontSize: 16,
-            color: black54,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {item.summary}
-        </span>
-      </button>
-      <div style={{ height: 1, marginLeft: 16, background: 'rgba(0, 0, 0, 0.12)' }} />
+      </InkRow>
+      <div className="book-query-list__divider" />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { MaterialCategoryEnum } from '../../../graphql/generated';
 import { BookCategoryExtension } from '../../../models/book-category-value';
 import { DDate } from '../../../utils/d-date';
+import './label-date.css';
 
 /** The local date and time of a server time in seconds, numbers without leading zeros. */
 export function dateString(createdAt: number | null): string {
@@ -16,22 +17,11 @@ export function LabelDate({
   createdAt: number | null;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <span
-        style={{
-          height: 20,
-          display: 'inline-flex',
-          alignItems: 'center',
-          padding: '0 6px',
-          borderRadius: 4,
-          background: BookCategoryExtension.color(category),
-          color: '#fff',
-          fontSize: 12,
-        }}
-      >
+    <div className="label-date">
+      <span className="label-date__chip" style={{ background: BookCategoryExtension.color(category) }}>
         {BookCategoryExtension.name(category)}
       </span>
-      <span style={{ fontSize: 14, color: 'grey' }}>{dateString(createdAt)}</span>
+      <span className="label-date__date">{dateString(createdAt)}</span>
     </div>
   );
 }

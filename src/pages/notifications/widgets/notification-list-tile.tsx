@@ -1,8 +1,10 @@
-import { black54, black87 } from '../../../res/colors';
 import { Contexts } from '../../../res/contexts';
+import { classNames } from '../../../utils/class-names';
 import { InkRow } from '../../../widgets/ink-row';
 import { notificationDetailRoute } from '../notification-detail.route';
 import { relativeTime } from './relative-time';
+import '../../../widgets/two-lines.css';
+import './notification-list-tile.css';
 
 export interface NotificationListTileProps {
   readonly isRead: boolean | null;
@@ -25,45 +27,23 @@ export function NotificationListTile({
   const read = isRead === true;
   const open = () => void Contexts.navigator.push(notificationDetailRoute, { title, createdAt, content, id });
   return (
-    <InkRow onTap={open} style={{ gap: 16, padding: '8px 16px' }}>
-      {!read && (
-        <span
-          data-testid="unread-dot"
-          style={{ flex: 'none', width: 10, height: 10, borderRadius: '50%', background: '#ff2121' }}
-        />
-      )}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <InkRow onTap={open} className="notification-list-tile">
+      {!read && <span data-testid="unread-dot" className="notification-list-tile__dot" />}
+      <span className="notification-list-tile__text">
+        <span className="notification-list-tile__head">
           <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: 16,
-              fontWeight: 600,
-              color: read ? black54 : black87,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
+            className={classNames(
+              'notification-list-tile__title',
+              read && 'notification-list-tile__title--read',
+            )}
           >
             {title}
           </span>
-          <span style={{ flex: 'none', fontSize: 12, color: 'grey' }}>
+          <span className="notification-list-tile__time">
             {createdAt === null ? '' : relativeTime(createdAt)}
           </span>
         </span>
-        <span
-          style={{
-            fontSize: 14,
-            color: black54,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {summary}
-        </span>
+        <span className="notification-list-tile__summary two-lines">{summary}</span>
       </span>
     </InkRow>
   );

@@ -6,6 +6,7 @@ import { PagedListFrame } from '../../../widgets/paged-list-frame';
 import { QueryError } from '../../../widgets/query-error';
 import { QueryLoading } from '../../../widgets/query-loading';
 import { NotificationListTile } from './notification-list-tile';
+import './notification-list.css';
 
 const pageSize = 15;
 
@@ -46,7 +47,7 @@ export function NotificationList({ filter }: { filter: string }) {
             content={item.content}
             id={item.id}
           />
-          <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+          <div className="notification-list__divider" />
         </div>
       ))}
     </PagedListFrame>
