@@ -178,7 +178,11 @@ test.describe('photos on the feedback page', () => {
 test.describe('submitting feedback', () => {
   test('without content or category the form says so and sends nothing', async ({ page, backend }) => {
     await openFeedback(page, backend);
-    await expect(page.getByRole('combobox', { name: '反馈意见类型' })).toBeVisible();
+    const category = page.getByRole('combobox', { name: '反馈意见类型' });
+    await expect(category).toBeVisible();
+    // A drop-down: its arrow, and the hint in the hint colour until a choice.
+    await expect(category).toHaveCSS('background-image', /svg/);
+    await expect(category).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
     await page.getByRole('button', { name: '提交意见反馈' }).click();
     await expect(page.getByText('请输入反馈内容')).toBeVisible();
     await expect(page.getByText('请选择反馈类型')).toBeVisible();

@@ -1,9 +1,11 @@
 import { usePageElement } from '../../navigation/route-context';
 import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { HomeService } from './home.service';
 import type { CircleViews } from './widgets/tab-view-3/circle-card';
 import { CircleCardContent } from './widgets/tab-view-3/circle-card-content';
+import './circle-detail.css';
 
 interface CircleDetailProps {
   readonly views: CircleViews;
@@ -18,20 +20,12 @@ export function CircleDetail({ views, content, id }: CircleDetailProps) {
   return (
     <>
       <BackAppBar title="详情" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <PageBody tone="white">
         {views.head}
         <CircleCardContent expanded text={content ?? ''} />
-        <div style={{ padding: '0 16px 16px' }}>{views.media}</div>
-      </div>
-      <div
-        style={{
-          flex: 'none',
-          boxShadow: '0 -1px 2px rgba(0, 0, 0, 0.08)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {views.actions}
-      </div>
+        <div className="circle-detail__media">{views.media}</div>
+      </PageBody>
+      <div className="circle-detail__actions">{views.actions}</div>
     </>
   );
 }

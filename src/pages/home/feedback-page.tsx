@@ -9,9 +9,12 @@ import {
 import { QQueryOptions } from '../../graphql/options';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
+import { FilledField } from '../../widgets/filled-field';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
@@ -20,7 +23,6 @@ import { HomeService } from './home.service';
 import { Banner } from './widgets/feedback-banner';
 import { CategoryField } from './widgets/feedback-category-field';
 import { FieldLabel } from './widgets/feedback-field-label';
-import '../../widgets/filled-field.css';
 import './feedback-page.css';
 
 const typeOptions = QQueryOptions(
@@ -39,9 +41,6 @@ export function FeedbackPage() {
   // Messages show once a field has been used, and all of them after a submit.
   const [touched, setTouched] = useState<ReadonlySet<'content' | 'category'>>(new Set());
   const categoryPresent = useRef(false);
-  // Set from a submission until its outcome: a second tap while it is sent, or while "提交成功"
-  // shows before the page closes, sends nothing more.
-  const sending = useRef(false);
   const onPresence = useCallback((present: boolean) => {
     categoryPresent.current = present;
   }, []);
@@ -49,8 +48,9 @@ export function FeedbackPage() {
   const contentMessage = content === '' ? '请输入反馈内容' : null;
   const categoryMessage = categoryId === null ? '请选择反馈类型' : null;
 
-  const submit = () => {
-    if (sending.current) return;
+  // One submission until its outcome: a second tap while it is sent, or while "提交成功" shows
+  // before the page closes, sends nothing more.
+  const submit = useOneAtATime(async () => {
     setTouched(new Set(['content', 'category']));
     if (contentMessage || (categoryPresent.current && categoryMessage)) return;
     const upload = uploadKey.currentState;
@@ -61,11 +61,8 @@ export function FeedbackPage() {
     request.name = name;
     request.phone = phone;
     request.pictures = upload?.pictures ?? null;
-    sending.current = true;
-    void service.feedback(request).finally(() => {
-      sending.current = false;
-    });
-  };
+    await service.feedback(request);
+  });
 
   const categories = queryBuilder((data: TypeOptions$Query) => {
     return (
@@ -85,59 +82,40 @@ export function FeedbackPage() {
   return (
     <>
       <BackAppBar title="意见反馈" elevation={1} />
-      <div className="feedback" onPointerDown={blurOutsideFields}>
+      <PageBody tone="grey" className="feedback" onPointerDown={blurOutsideFields}>
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <Banner />
           <FieldLabel label="反馈意见内容" />
-          <label
-            className={
-              touched.has('content') && contentMessage ? 'filled-field filled-field--error' : 'filled-field'
-            }
-          >
-            <textarea
-              className="filled-field__input feedback__textarea"
-              aria-label="反馈意见内容"
-              placeholder="点击输入反馈内容"
-              rows={5}
-              value={content}
-              onChange={(event) => {
-                setContent(event.target.value);
-                setTouched((old) => new Set(old).add('content'));
-              }}
-            />
-          </label>
-          {touched.has('content') && contentMessage && (
-            <div className="filled-field__message">{contentMessage}</div>
-          )}
+          <FilledField
+            label="反馈意见内容"
+            hint="点击输入反馈内容"
+            lines={5}
+            value={content}
+            onChange={(text) => {
+              setContent(text);
+              setTouched((old) => new Set(old).add('content'));
+            }}
+            message={touched.has('content') ? contentMessage : null}
+          />
           <FieldLabel label="反馈意见类型" />
           <QueryView options={typeOptions} builder={categories} />
           <FieldLabel label="图片" tag="非必填" />
           <ImageOrVideoUpload fieldKey={uploadKey} allowVideo={false} allowAlbum />
           <FieldLabel label="联系信息" tag="非必填" />
-          <label className="filled-field">
-            <input
-              className="filled-field__input"
-              aria-label="姓名"
-              placeholder="请输入您的姓名"
-              value={name}
-              onChange={(event) => setName(event.target.value)}
-            />
-          </label>
-          <label className="filled-field" style={{ marginTop: 16 }}>
-            <input
-              className="filled-field__input"
-              type="tel"
-              aria-label="手机号码"
-              placeholder="请输入您的手机号码"
-              value={phone}
-              onChange={(event) => setPhone(event.target.value)}
-            />
-          </label>
-          <div style={{ marginTop: 24 }}>
+          <FilledField label="姓名" hint="请输入您的姓名" value={name} onChange={setName} />
+          <FilledField
+            label="手机号码"
+            hint="请输入您的手机号码"
+            type="tel"
+            value={phone}
+            onChange={setPhone}
+            className="feedback__phone"
+          />
+          <div className="feedback__submit">
             <FullWidthButton text="提交意见反馈" onTap={submit} />
           </div>
         </form>
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -7,10 +7,10 @@ import { menuBookGlyph } from '../../res/glyphs/menu-book';
 import { notificationsGlyph } from '../../res/glyphs/notifications';
 import { removeRedEyeGlyph } from '../../res/glyphs/remove-red-eye';
 import { settingsGlyph } from '../../res/glyphs/settings';
-import { MaterialIcon } from '../../res/material-icon';
 import { SystemUIOverlayStyles } from '../../res/system-ui-overlay-styles';
 import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
+import { IconButton } from '../../widgets/icon-button';
 import { LightAppBar } from '../../widgets/light-app-bar';
 import { HomeService } from './home.service';
 import { TabView1 } from './tab-view-1';
@@ -40,14 +40,6 @@ const circleTab = 2;
 const mineTab = 3;
 const tabChange = 250;
 
-function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: JSX.Element }) {
-  return (
-    <button type="button" className="home-page__icon-button" aria-label={label} onClick={onTap}>
-      {children}
-    </button>
-  );
-}
-
 /** The signed-in hub: four tabs under a bottom bar; start-up kicks off the background jobs. */
 export function HomePage() {
   const element = usePageElement();
@@ -73,17 +65,11 @@ export function HomePage() {
         elevation={mine ? 0 : 1}
         leading={
           mine ? (
-            <IconButton label="通知" onTap={push('/notifications-page')}>
-              <MaterialIcon glyph={notificationsGlyph} />
-            </IconButton>
+            <IconButton label="通知" icon={notificationsGlyph} onTap={push('/notifications-page')} />
           ) : undefined
         }
         actions={
-          mine ? (
-            <IconButton label="设置" onTap={push('settings-page')}>
-              <MaterialIcon glyph={settingsGlyph} />
-            </IconButton>
-          ) : undefined
+          mine ? <IconButton label="设置" icon={settingsGlyph} onTap={push('settings-page')} /> : undefined
         }
       />
       <TabPager ref={pager} pages={pages} onPageChanged={setIndex} />

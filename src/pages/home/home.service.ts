@@ -29,13 +29,8 @@ export const unreadableSignToken = '签到失败：服务器未返回有效的�
 // A reply whose token carries no claims would sign the user out of every claim-driven view.
 /** The home pages' service: daily sign-in, the location report, circle read marks, the change of area, feedback. */
 export class HomeService extends ServiceBase {
-  // A tap while a sign-in is under way starts no second one.
-  private signing = false;
-
   /** The daily sign-in; the new token takes effect at once, the own page data is not reloaded. */
   sign = async (): Promise<void> => {
-    if (this.signing) return;
-    this.signing = true;
     await this.verb(
       { loading: '签到中...' },
       () => runMutation(this.client, new SignMutation()),
@@ -49,7 +44,6 @@ export class HomeService extends ServiceBase {
         this._showSignSuccessDialog();
       },
     );
-    this.signing = false;
   };
 
   _showSignSuccessDialog(): void {

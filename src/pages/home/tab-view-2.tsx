@@ -2,7 +2,6 @@ import { MaterialCategoryEnum } from '../../graphql/generated';
 import { BookCategoryExtension } from '../../models/book-category-value';
 import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
-import type { Glyph } from '../../res/glyphs/glyph';
 import { ondemandVideoGlyph } from '../../res/glyphs/ondemand-video';
 import { thumbDownGlyph } from '../../res/glyphs/thumb-down';
 import { thumbUpGlyph } from '../../res/glyphs/thumb-up';
@@ -11,14 +10,10 @@ import { BookLibraryList } from '../book-library/list.route';
 import { AreaTitle } from './widgets/tab-view-2/area-title';
 import { BookLibraryAction } from './widgets/tab-view-2/book-library-action';
 import { TileGrid } from './widgets/tile-grid';
-import { TwoColorCard } from './widgets/two-color-card';
+import { TwoColorGrid, type TwoColorTile } from './widgets/two-color-grid';
+import './tab-view-2.css';
 
-interface RouteTile {
-  readonly label: string;
-  readonly icon: Glyph;
-  readonly top: string;
-  readonly bottom: string;
-  readonly labelColor: string;
+interface RouteTile extends TwoColorTile {
   readonly route: PlainRouteName;
 }
 
@@ -69,26 +64,11 @@ const libraries = [
 /** The tools tab: the command room, the document library and the rankings. */
 export function TabView2() {
   const { navigator } = usePageElement();
-  const routeTiles = (tiles: readonly RouteTile[]) => (
-    <TileGrid columns={2} ratio={1.3}>
-      {tiles.map((tile) => (
-        <TwoColorCard
-          key={tile.label}
-          topColor={tile.top}
-          bottomColor={tile.bottom}
-          icon={tile.icon}
-          label={tile.label}
-          labelColor={tile.labelColor}
-          onTap={() => void navigator.push(tile.route)}
-          centered={false}
-        />
-      ))}
-    </TileGrid>
-  );
+  const open = (tile: RouteTile) => void navigator.push(tile.route);
   return (
-    <div style={{ paddingBottom: 16 }}>
+    <div className="tab-view-2">
       <AreaTitle title="指挥室" />
-      {routeTiles(commandRoom)}
+      <TwoColorGrid tiles={commandRoom} onTap={open} centered={false} />
       <AreaTitle title="资料馆" />
       <TileGrid columns={3} ratio={4 / 3}>
         {libraries.map((category) => (
@@ -101,7 +81,7 @@ export function TabView2() {
         ))}
       </TileGrid>
       <AreaTitle title="红黑榜" />
-      {routeTiles(rankings)}
+      <TwoColorGrid tiles={rankings} onTap={open} centered={false} />
     </div>
   );
 }

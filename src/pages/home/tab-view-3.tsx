@@ -12,6 +12,7 @@ import { HomeCircleAreaFilterObserver } from './widgets/home-circle-area-filter-
 import { CircleCard, type CirclePost, circleViews } from './widgets/tab-view-3/circle-card';
 import { CircleLikeState } from './widgets/tab-view-3/circle-like-state';
 import { flyTo } from './widgets/tab-view-3/hero-flight';
+import './tab-view-3.css';
 
 function FeedCard({ post, id }: { post: CirclePost; id: string }) {
   const { navigator } = usePageElement();
@@ -33,7 +34,7 @@ function Feed({ posts, refetch }: { posts: readonly CirclePost[]; refetch: Refet
   if (posts.length === 0) return <ContentEmpty />;
   return (
     <PullToRefresh onRefresh={async () => void (await refetch?.())}>
-      <div style={{ padding: '4px 0' }}>
+      <div className="tab-view-3__feed">
         {posts.map((post) => post.id !== null && <FeedCard key={post.id} post={post} id={post.id} />)}
       </div>
     </PullToRefresh>

@@ -4,14 +4,16 @@ import type { PickedArea } from '../../models/picked-area';
 import type { PlainRouteName } from '../../navigation/route';
 import { usePageElement } from '../../navigation/route-context';
 import { black54, primaryColor } from '../../res/colors';
-import { elevationShadow } from '../../res/elevation';
 import { contactPhoneGlyph } from '../../res/glyphs/contact-phone';
 import { feedbackGlyph } from '../../res/glyphs/feedback';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
+import { PageBody } from '../../widgets/page-body';
 import { HomeService } from './home.service';
 import { LevelPart } from './widgets/tab-view-4/level-part';
 import { MineRow } from './widgets/tab-view-4/mine-row';
 import { Profile } from './widgets/tab-view-4/profile';
 import { SignInTile } from './widgets/tab-view-4/sign-in-tile';
+import './tab-view-4.css';
 
 export function editAreaRequest({ province, city, area, street }: PickedArea): EditMainUserAreaRequest {
   const request = new EditMainUserAreaRequest();
@@ -27,23 +29,25 @@ export function TabView4() {
   const element = usePageElement();
   const service = useMemo(() => new HomeService(element), [element]);
   const push = (route: PlainRouteName) => () => void element.navigator.push(route);
+  // A tap while a sign-in is under way starts no second one.
+  const sign = useOneAtATime(() => service.sign());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <div style={{ flex: 'none', position: 'relative', background: '#fff', boxShadow: elevationShadow(1) }}>
+    <div className="tab-view-4">
+      <div className="tab-view-4__profile">
         <Profile onAreaPicked={(picked) => void service.editArea(editAreaRequest(picked))} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <LevelPart />
-        <SignInTile onTap={() => void service.sign()} />
+        <SignInTile onTap={sign} />
         <MineRow
           icon={contactPhoneGlyph}
           title="通讯录"
           color={primaryColor}
           onTap={push('/contacts/list')}
         />
-        <hr style={{ margin: 0, border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
+        <hr className="tab-view-4__divider" />
         <MineRow icon={feedbackGlyph} title="意见反馈" color={black54} onTap={push('/feedback-page')} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { locationHistoryRoundedGlyph } from '../../../res/glyphs/location-histor
 import { openInBrowserGlyph } from '../../../res/glyphs/open-in-browser';
 import { warningGlyph } from '../../../res/glyphs/warning';
 import { OfficeTopCardItem } from '../widgets/office-top-card-item';
+import './top-actions.css';
 
 interface TopAction {
   readonly icon: Parameters<typeof OfficeTopCardItem>[0]['icon'];
@@ -94,9 +95,9 @@ export async function showAlert(): Promise<boolean> {
     <AlertDialog
       title="提示"
       content={
-        <div style={{ textAlign: 'start' }}>
+        <div className="top-actions__notice">
           {notice.map((paragraph) => (
-            <p key={paragraph} style={{ margin: '0 0 8px' }}>
+            <p key={paragraph} className="top-actions__paragraph">
               {paragraph}
             </p>
           ))}

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import type { TypeOptions$Query$CategoryResponse } from '../../../graphql/generated';
+import { classNames } from '../../../utils/class-names';
 import '../../../widgets/filled-field.css';
+import './feedback-category-field.css';
 
 export interface CategoryFieldProps {
   readonly categories: readonly (TypeOptions$Query$CategoryResponse | null)[];
@@ -20,13 +22,13 @@ export function CategoryField({ categories, value, message, onChange, onPresence
 
   return (
     <>
-      <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
+      <label className={classNames('filled-field', message && 'filled-field--error')}>
         <select
-          className={
-            value === null
-              ? 'filled-field__input feedback__select feedback__select--empty'
-              : 'filled-field__input feedback__select'
-          }
+          className={classNames(
+            'filled-field__input',
+            'feedback-category-field',
+            value === null && 'feedback-category-field--empty',
+          )}
           aria-label="反馈意见类型"
           value={value ?? ''}
           onChange={(event) => onChange(event.target.value)}

@@ -1,10 +1,7 @@
-import { primaryColor } from '../../../res/colors';
-import { elevationShadow } from '../../../res/elevation';
 import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../res/material-icon';
+import { classNames } from '../../../utils/class-names';
 import './home-bottom-bar.css';
-
-const unselected = 'rgba(0, 0, 0, 0.87)';
 
 export interface BottomBarItem {
   readonly icon: Glyph;
@@ -20,14 +17,16 @@ interface HomeBottomBarProps {
 /** The home page's tab bar: every label shown, the current item in the primary colour. */
 export function HomeBottomBar({ items, current, onTap }: HomeBottomBarProps) {
   return (
-    <nav className="home-bottom-bar" data-bottom-bar style={{ boxShadow: elevationShadow(4) }}>
+    <nav className="home-bottom-bar" data-bottom-bar>
       {items.map((item, index) => (
         <button
           key={item.label}
           type="button"
-          className="home-bottom-bar__item"
+          className={classNames(
+            'home-bottom-bar__item',
+            index === current && 'home-bottom-bar__item--current',
+          )}
           aria-current={index === current ? 'page' : undefined}
-          style={{ color: index === current ? primaryColor : unselected }}
           onClick={() => onTap(index)}
         >
           <MaterialIcon glyph={item.icon} />

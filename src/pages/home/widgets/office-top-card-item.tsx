@@ -1,9 +1,8 @@
-import { black54, black87, primaryColor } from '../../../res/colors';
-import { elevationShadow } from '../../../res/elevation';
 import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../res/material-icon';
-import '../../../widgets/ink.css';
-import './tile-grid.css';
+import { classNames } from '../../../utils/class-names';
+import { GridTile } from './tile-grid';
+import './office-top-card-item.css';
 
 export interface OfficeTopCardItemProps {
   readonly icon: Glyph;
@@ -15,11 +14,6 @@ export interface OfficeTopCardItemProps {
   readonly onTap: () => void;
 }
 
-// Shared by the raised surface and its ripple, which the button clips.
-const borderRadius = 8;
-const descriptionStyle = { fontSize: 12, color: black54 } as const;
-const descriptionActiveStyle = { ...descriptionStyle, color: primaryColor } as const;
-
 /** One task tile of the office card: title and description at the left, the icon at the right. */
 export function OfficeTopCardItem({
   icon,
@@ -30,29 +24,21 @@ export function OfficeTopCardItem({
   onTap,
 }: OfficeTopCardItemProps) {
   return (
-    <button
-      type="button"
-      className="tile ink"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 4,
-        padding: '0 12px',
-        borderRadius,
-        background: '#fff',
-        boxShadow: elevationShadow(1),
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={{ fontSize: 16, fontWeight: 700, color: black87, whiteSpace: 'nowrap' }}>{title}</span>
-        <span style={active ? descriptionActiveStyle : descriptionStyle}>{description}</span>
+    <GridTile onTap={onTap} className="office-top-card-item">
+      <span className="office-top-card-item__text">
+        <span className="office-top-card-item__title">{title}</span>
+        <span
+          className={classNames(
+            'office-top-card-item__description',
+            active && 'office-top-card-item__description--active',
+          )}
+        >
+          {description}
+        </span>
       </span>
-      <span style={{ display: 'flex', color, flexShrink: 0 }}>
+      <span className="office-top-card-item__icon" style={{ color }}>
         <MaterialIcon glyph={icon} size={36} />
       </span>
-    </button>
+    </GridTile>
   );
 }

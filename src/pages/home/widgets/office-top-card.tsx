@@ -8,16 +8,35 @@ import { Stores } from '../../../stores';
 import { currentClaims } from '../../../stores/current-claims';
 import { showAlert, topActionRoutes, topActions } from '../res/top-actions';
 import { TileGrid } from './tile-grid';
-import { TwoColorCard } from './two-color-card';
+import { TwoColorGrid } from './two-color-grid';
 
 const leaderRoleCodes: readonly string[] = ['QV_A01', 'QV_A02', 'QV_A03', 'QV_A10', 'QV_A20', 'QV_A30'];
 
 // The notice is shown on every tap; agreement is not remembered.
-const afterNotice = (route: PlainRouteName) => async () => {
+async function afterNotice(route: PlainRouteName): Promise<void> {
   if (await showAlert()) void Contexts.navigator.push(route);
-};
+}
 
-const leaderRoutes: readonly PlainRouteName[] = ['leader/pending', '/sand-table-nav/menu'];
+const leaderTiles = [
+  {
+    top: '#006EEC',
+    bottom: 'rgba(0, 110, 236, 0.9)',
+    icon: workGlyph,
+    label: '待研判事项',
+    labelColor: '#fff',
+    route: 'leader/pending',
+  },
+  {
+    top: '#7EBF9C',
+    bottom: 'rgba(126, 191, 156, 0.9)',
+    icon: publicGlyph,
+    label: '智慧沙盘',
+    labelColor: '#fff',
+    route: '/sand-table-nav/menu',
+  },
+] as const;
+
+const leaderRoutes: readonly PlainRouteName[] = leaderTiles.map((tile) => tile.route);
 
 // What the tiles open comes in while the user looks at them, so that a tap waits for the page alone.
 function useLoadedAhead(routes: readonly PlainRouteName[]): void {
@@ -28,28 +47,7 @@ function useLoadedAhead(routes: readonly PlainRouteName[]): void {
 
 function LeaderTiles() {
   useLoadedAhead(leaderRoutes);
-  return (
-    <TileGrid columns={2} ratio={1.3}>
-      <TwoColorCard
-        topColor="#006EEC"
-        bottomColor="rgba(0, 110, 236, 0.9)"
-        icon={workGlyph}
-        label="待研判事项"
-        labelColor="#fff"
-        onTap={afterNotice('leader/pending')}
-        centered
-      />
-      <TwoColorCard
-        topColor="#7EBF9C"
-        bottomColor="rgba(126, 191, 156, 0.9)"
-        icon={publicGlyph}
-        label="智慧沙盘"
-        labelColor="#fff"
-        onTap={afterNotice('/sand-table-nav/menu')}
-        centered
-      />
-    </TileGrid>
-  );
+  return <TwoColorGrid tiles={leaderTiles} onTap={(tile) => void afterNotice(tile.route)} centered />;
 }
 
 /**

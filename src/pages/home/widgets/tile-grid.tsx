@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from '../../../utils/class-names';
+import '../../../widgets/ink.css';
 import './tile-grid.css';
 
 interface TileGridProps {
@@ -18,5 +20,21 @@ export function TileGrid({ columns, ratio, children }: TileGridProps) {
     <div className="tile-grid" style={style}>
       {children}
     </div>
+  );
+}
+
+interface GridTileProps {
+  readonly onTap: () => void;
+  /** The tile's own look: its layout, padding and ground. */
+  readonly className: string;
+  readonly children: ReactNode;
+}
+
+/** One tappable tile of a grid, with the touch feedback. */
+export function GridTile({ onTap, className, children }: GridTileProps) {
+  return (
+    <button type="button" className={classNames('tile-grid__tile', 'ink', className)} onClick={onTap}>
+      {children}
+    </button>
   );
 }

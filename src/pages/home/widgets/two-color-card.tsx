@@ -1,7 +1,8 @@
 import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../res/material-icon';
-import '../../../widgets/ink.css';
-import './tile-grid.css';
+import { classNames } from '../../../utils/class-names';
+import { GridTile } from './tile-grid';
+import './two-color-card.css';
 
 export interface TwoColorCardProps {
   readonly topColor: string;
@@ -14,8 +15,6 @@ export interface TwoColorCardProps {
   readonly centered: boolean;
 }
 
-const radius = 8;
-
 /** A two-block tile: the icon on the top colour, the label on the bottom colour. */
 export function TwoColorCard({
   topColor,
@@ -26,43 +25,14 @@ export function TwoColorCard({
   onTap,
   centered,
 }: TwoColorCardProps) {
-  const align = centered ? 'center' : 'flex-start';
   return (
-    <button
-      type="button"
-      className="tile ink"
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', background: 'none' }}
-    >
-      <span
-        style={{
-          flex: 1,
-          alignSelf: 'stretch',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: align,
-          padding: '0 12px',
-          background: topColor,
-          color: '#fff',
-          borderRadius: `${radius}px ${radius}px 0 0`,
-        }}
-      >
+    <GridTile onTap={onTap} className={classNames('two-color-card', centered && 'two-color-card--centered')}>
+      <span className="two-color-card__top" style={{ background: topColor }}>
         <MaterialIcon glyph={icon} size={48} />
       </span>
-      <span
-        style={{
-          alignSelf: 'stretch',
-          padding: '8px 12px',
-          background: bottomColor,
-          color: labelColor,
-          fontSize: 16,
-          fontWeight: 700,
-          textAlign: centered ? 'center' : 'start',
-          borderRadius: `0 0 ${radius}px ${radius}px`,
-        }}
-      >
+      <span className="two-color-card__label" style={{ background: bottomColor, color: labelColor }}>
         {label}
       </span>
-    </button>
+    </GridTile>
   );
 }

@@ -1,10 +1,10 @@
-import { black87 } from '../../../../res/colors';
 import { Contexts } from '../../../../res/contexts';
 import { notificationsPausedGlyph } from '../../../../res/glyphs/notifications-paused';
 import { MaterialIcon } from '../../../../res/material-icon';
 import { noticeDate } from '../../../../utils/notice-date';
 import { InkRow } from '../../../../widgets/ink-row';
 import { notificationDetailRoute } from '../../../notifications/notification-detail.route';
+import './office-notification-list-item.css';
 
 export interface OfficeNotificationListItemProps {
   readonly title: string | null;
@@ -23,36 +23,16 @@ export function OfficeNotificationListItem({
   const open = () => void Contexts.navigator.push(notificationDetailRoute, { title, createdAt, content, id });
   return (
     <>
-      <InkRow onTap={open} style={{ gap: 12, padding: '10px 16px' }}>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span
-            style={{
-              fontSize: 16,
-              fontWeight: 700,
-              color: black87,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </span>
-          <span style={{ fontSize: 14, color: 'grey' }}>{noticeDate(createdAt)}</span>
+      <InkRow onTap={open} className="office-notification-list-item">
+        <span className="office-notification-list-item__text">
+          <span className="office-notification-list-item__title">{title}</span>
+          <span className="office-notification-list-item__date">{noticeDate(createdAt)}</span>
         </span>
-        <span
-          style={{
-            flex: 'none',
-            display: 'flex',
-            padding: 6,
-            borderRadius: 8,
-            background: '#f74958',
-            color: '#fff',
-          }}
-        >
+        <span className="office-notification-list-item__bell">
           <MaterialIcon glyph={notificationsPausedGlyph} />
         </span>
       </InkRow>
-      <div style={{ height: 1, margin: '0 16px', background: 'rgba(0, 0, 0, 0.12)' }} />
+      <div className="office-notification-list-item__divider" />
     </>
   );
 }

@@ -4,17 +4,16 @@ import {
   ImportantNotificationSmallListQuery,
 } from '../../../../graphql/generated';
 import { CachedQueryOptions } from '../../../../graphql/options';
-import { primaryColor } from '../../../../res/colors';
 import { Contexts } from '../../../../res/contexts';
 import { queryBuilder } from '../../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../../widgets/query-view';
+import { TextButton } from '../../../../widgets/text-button';
 import { OfficeNotificationListItem } from './office-notification-list-item';
+import './office-notification-list.css';
 
 function Notices({ data }: { data: ImportantNotificationSmallList$Query }) {
   const items = (data.clientGetNoticePage?.items ?? []).filter((item) => item !== null);
-  if (items.length === 0) {
-    return <div style={{ padding: 16, textAlign: 'center', color: 'grey', fontSize: 14 }}>暂无通知</div>;
-  }
+  if (items.length === 0) return <div className="office-notification-list__empty">暂无通知</div>;
   return (
     <>
       {items.map((item, index) => (
@@ -26,22 +25,14 @@ function Notices({ data }: { data: ImportantNotificationSmallList$Query }) {
           id={item.id}
         />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button
-          type="button"
-          className="ink"
-          onClick={() => void Contexts.navigator.push('/notifications-page')}
-          style={{
-            padding: '10px 16px',
-            border: 'none',
-            background: 'transparent',
-            color: primaryColor,
-            fontSize: 14,
-            fontFamily: 'inherit',
-          }}
+      <div className="office-notification-list__more-row">
+        <TextButton
+          ink
+          onTap={() => void Contexts.navigator.push('/notifications-page')}
+          className="office-notification-list__more"
         >
           查看更多
-        </button>
+        </TextButton>
       </div>
     </>
   );
@@ -53,11 +44,8 @@ const body = queryBuilder((data: ImportantNotificationSmallList$Query) => <Notic
 export function OfficeNotificationList() {
   const options = useMemo(() => CachedQueryOptions(new ImportantNotificationSmallListQuery()), []);
   return (
-    <section
-      aria-label="重要通知"
-      style={{ margin: '0 12px', borderRadius: 8, background: '#fff', overflow: 'hidden' }}
-    >
-      <h3 style={{ margin: 0, padding: '12px 16px 4px', fontSize: 16, fontWeight: 700 }}>重要通知</h3>
+    <section aria-label="重要通知" className="office-notification-list">
+      <h3 className="office-notification-list__title">重要通知</h3>
       <QueryView options={options} builder={body} />
     </section>
   );

@@ -1,10 +1,6 @@
-import { black87 } from '../../../../res/colors';
+import './area-title.css';
 
 /** A section title of the tools tab. */
 export function AreaTitle({ title }: { title: string }) {
-  return (
-    <h2 style={{ margin: 0, padding: '20px 16px 10px', color: black87, fontSize: 16, fontWeight: 400 }}>
-      {title}
-    </h2>
-  );
+  return <h2 className="home-area-title">{title}</h2>;
 }

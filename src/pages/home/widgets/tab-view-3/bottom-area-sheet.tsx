@@ -7,6 +7,7 @@ import { Stores } from '../../../../stores';
 import { defaultArea } from '../../../../stores/home-circle-area-filter.store';
 import { queryBuilder } from '../../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../../widgets/query-view';
+import './bottom-area-sheet.css';
 
 function AreaRows({
   areas,
@@ -35,13 +36,8 @@ function BottomAreaSheet() {
     close(area.id);
   };
   return (
-    <Popup
-      visible
-      getContainer={null}
-      onMaskClick={() => close()}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <div style={{ maxHeight: 300, overflowY: 'auto' }}>
+    <Popup visible getContainer={null} onMaskClick={() => close()} bodyClassName="bottom-area-sheet">
+      <div className="bottom-area-sheet__list">
         <QueryView
           options={servedCityAreaOptions()}
           builder={queryBuilder((data) => (

@@ -1,11 +1,11 @@
 import type { MouseEvent, ReactElement } from 'react';
 import type { CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse } from '../../../../graphql/generated';
-import { elevationShadow } from '../../../../res/elevation';
 import { MediaLayout } from '../../../../widgets/media-layout/media-layout';
 import { CircleCardActions } from './circle-card-actions';
 import { CircleCardContent } from './circle-card-content';
 import { CircleCardHead } from './circle-card-head';
 import type { CircleLikeState } from './circle-like-state';
+import './circle-card.css';
 
 export type CirclePost = CirclePage$Query$ClientCirclePageResponse$ClientCircleResponse;
 
@@ -57,20 +57,10 @@ function outsideButtons(event: MouseEvent<HTMLElement>): boolean {
 export function CircleCard({ views, content, onOpen }: CircleCardProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own buttons are its keyboard way in
-    <article
-      onClick={(event) => outsideButtons(event) && onOpen()}
-      style={{
-        margin: '8px 12px',
-        borderRadius: 4,
-        overflow: 'hidden',
-        background: '#fff',
-        boxShadow: elevationShadow(1),
-        cursor: 'pointer',
-      }}
-    >
+    <article className="circle-card" onClick={(event) => outsideButtons(event) && onOpen()}>
       {views.head}
       <CircleCardContent expanded={false} text={content ?? ''} />
-      <div style={{ padding: '0 16px 8px' }}>{views.media}</div>
+      <div className="circle-card__media">{views.media}</div>
       {views.actions}
     </article>
   );

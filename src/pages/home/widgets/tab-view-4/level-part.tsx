@@ -3,6 +3,7 @@ import { usePageElement } from '../../../../navigation/route-context';
 import { Stores } from '../../../../stores';
 import { TileGrid } from '../tile-grid';
 import { LevelCard } from './level-card';
+import './level-part.css';
 
 /** The points level and the points total, with the poster share and the history. */
 export const LevelPart = observer(function LevelPart() {
@@ -10,7 +11,7 @@ export const LevelPart = observer(function LevelPart() {
   const info = Stores.myPageStore.userInfo;
   if (info === null) return null;
   return (
-    <div style={{ padding: '12px 0' }}>
+    <div className="level-part">
       <TileGrid columns={2} ratio={2.1}>
         <LevelCard
           title="积分等级"

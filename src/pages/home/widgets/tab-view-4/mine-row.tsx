@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Glyph } from '../../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../../res/material-icon';
-import '../../../../widgets/ink.css';
+import { InkRow } from '../../../../widgets/ink-row';
+import './mine-row.css';
 
 interface MineRowProps {
   readonly icon: Glyph;
@@ -15,28 +16,10 @@ interface MineRowProps {
 /** One row of the mine tab's list. */
 export function MineRow({ icon, title, color, trailing, onTap }: MineRowProps) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 32,
-        width: '100%',
-        minHeight: 56,
-        padding: '0 16px',
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontFamily: 'inherit',
-        fontSize: 16,
-        textAlign: 'start',
-      }}
-    >
+    <InkRow onTap={onTap} className="mine-row" style={{ color }}>
       <MaterialIcon glyph={icon} />
-      <span style={{ flex: 1 }}>{title}</span>
+      <span className="mine-row__title">{title}</span>
       {trailing}
-    </button>
+    </InkRow>
   );
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { black38 } from '../../../../res/colors';
 import { assignmentTurnedInGlyph } from '../../../../res/glyphs/assignment-turned-in';
 import { currentClaims } from '../../../../stores/current-claims';
+import { classNames } from '../../../../utils/class-names';
 import { MineRow } from './mine-row';
+import './sign-in-tile.css';
 
 const orange = '#FF6F00';
 
@@ -17,7 +18,7 @@ export const SignInTile = observer(function SignInTile({ onTap }: { onTap: () =>
       title="每日签到"
       color={orange}
       trailing={
-        <span style={{ fontSize: 14, color: signed ? black38 : orange }}>
+        <span className={classNames('sign-in-tile__state', signed && 'sign-in-tile__state--signed')}>
           {signed ? '今日已签到' : '点击签到'}
         </span>
       }
