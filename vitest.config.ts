@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15_000,
+    // The app's own style sheets apply, so a test sees a view's static style from its CSS file.
+    css: { include: [/\/src\/.+\.css$/] },
   },
 });

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { black87, redAccent } from '../res/colors';
 import { QueryError } from './query-error';
 import { displayUrl } from './upload/media-reference';
+import './article.css';
 
 const failure = '文章解析失败，请联系管理员';
 
@@ -11,12 +11,9 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The red line stands in a block's place, so it takes a paragraph's line box and sits level with it.
-const line = { fontSize: 16, lineHeight: 2 } as const;
-
 function errorLine(key: number): ReactElement {
   return (
-    <div key={key} style={{ ...line, color: redAccent }}>
+    <div key={key} className="article__line article__failure">
       {failure}
     </div>
   );
@@ -32,20 +29,17 @@ function blockView(block: unknown, index: number): ReactElement {
   if (block.type === 'text') {
     if (typeof block.data !== 'string') throw new UnreadableArticle();
     return (
-      <p key={index} style={{ ...line, margin: 0, maxWidth: '100%', color: black87 }}>
+      <p key={index} className="article__line article__text">
         {block.data}
       </p>
     );
   }
   if (Array.isArray(block.data)) {
     return (
-      <div
-        key={index}
-        style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8, padding: '16px 0', maxWidth: '100%' }}
-      >
+      <div key={index} className="article__pictures">
         {block.data.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a body's pictures never reorder
-          <img key={i} src={pictureUrl(item)} alt="" style={{ maxWidth: '100%' }} />
+          <img key={i} className="article__picture" src={pictureUrl(item)} alt="" />
         ))}
       </div>
     );
@@ -68,5 +62,5 @@ function contentList(content: string): ReactElement[] | null {
 export function Article({ content }: { content: string }) {
   const blocks = useMemo(() => contentList(content), [content]);
   if (!blocks) return <QueryError message={failure} />;
-  return <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>{blocks}</div>;
+  return <div className="article">{blocks}</div>;
 }

@@ -1,10 +1,10 @@
-import { black38 } from '../res/colors';
+import './content-empty.css';
 
 export function ContentEmpty() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0' }}>
+    <div className="content-empty">
       <img src="/assets/empty.png" alt="" width={240} />
-      <div style={{ marginTop: 24, fontSize: 20, color: black38 }}>暂无内容</div>
+      <div className="content-empty__text">暂无内容</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { black54, black87 } from '../res/colors';
+import './detail-tile.css';
 
 export interface DetailTileProps {
   readonly title: string;
@@ -11,10 +11,10 @@ export interface DetailTileProps {
 /** One fact of a detail page: the value above its label. */
 export function DetailTile({ title, subtitle, trailing }: DetailTileProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 64, padding: '4px 0' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, color: black87, overflowWrap: 'anywhere' }}>{title}</div>
-        <div style={{ fontSize: 14, color: black54 }}>{subtitle}</div>
+    <div className="detail-tile">
+      <div className="detail-tile__text">
+        <div className="detail-tile__title">{title}</div>
+        <div className="detail-tile__subtitle">{subtitle}</div>
       </div>
       {trailing}
     </div>

@@ -1,5 +1,5 @@
-import { black87 } from '../res/colors';
+import './form-card.css';
 
 export function FormCardTitle({ title }: { title: string }) {
-  return <div style={{ marginBottom: 8, fontSize: 16, fontWeight: 600, color: black87 }}>{title}</div>;
+  return <div className="form-card-title">{title}</div>;
 }

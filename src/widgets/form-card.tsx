@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { elevationShadow } from '../res/elevation';
+import { classNames } from '../utils/class-names';
+import './form-card.css';
 import './ink.css';
 
 export interface FormCardProps {
@@ -10,23 +11,16 @@ export interface FormCardProps {
 }
 
 /** A white card as wide as its parent; only a card with a tap action reacts to touch. */
-export function FormCard({ children, onTap, padding = 16 }: FormCardProps) {
+export function FormCard({ children, onTap, padding }: FormCardProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the card takes the button role whenever it has a tap action
     <div
-      className={onTap ? 'ink' : undefined}
+      className={classNames('form-card', onTap && 'ink')}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap ? (event) => event.key === 'Enter' && onTap() : undefined}
-      style={{
-        boxSizing: 'border-box',
-        margin: 4,
-        padding,
-        borderRadius: 4,
-        background: '#fff',
-        boxShadow: elevationShadow(1),
-      }}
+      style={padding === undefined ? undefined : { padding }}
     >
       {children}
     </div>

@@ -1,4 +1,5 @@
-import { black87, primaryColor } from '../res/colors';
+import { classNames } from '../utils/class-names';
+import './form-radios.css';
 
 export interface FormRadiosProps<T extends string> {
   readonly name: string;
@@ -18,28 +19,15 @@ export function FormRadios<T extends string>({
   list = false,
 }: FormRadiosProps<T>) {
   return (
-    <div
-      role="radiogroup"
-      style={{ display: 'flex', flexDirection: list ? 'column' : 'row', gap: list ? 0 : 24 }}
-    >
+    <div role="radiogroup" className={classNames('form-radios', list && 'form-radios--list')}>
       {options.map(([option, label]) => (
-        <label
-          key={option}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            minHeight: 48,
-            fontSize: 16,
-            color: black87,
-          }}
-        >
+        <label key={option} className="form-radios__option">
           <input
+            className="form-radios__input"
             type="radio"
             name={name}
             checked={value === option}
             onChange={() => onChange(option)}
-            style={{ width: 20, height: 20, margin: 0, accentColor: primaryColor }}
           />
           {label}
         </label>

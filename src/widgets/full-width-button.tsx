@@ -1,5 +1,5 @@
-import { primaryColor } from '../res/colors';
-import { elevationShadow } from '../res/elevation';
+import { classNames } from '../utils/class-names';
+import './full-width-button.css';
 import './ink.css';
 
 export interface FullWidthButtonProps {
@@ -9,33 +9,19 @@ export interface FullWidthButtonProps {
   readonly outline?: boolean;
 }
 
-// Ripple in the theme's light primary colour.
-const lightPrimary = 'rgba(120, 180, 255, 0.45)';
-
 /** The main action of a form. */
 export function FullWidthButton({ text, onTap, outline = false }: FullWidthButtonProps) {
   return (
-    <div style={{ padding: '0 24px' }}>
+    <div className="full-width-button">
       <button
         type="button"
-        className="ink"
+        className={classNames(
+          'ink',
+          'full-width-button__button',
+          outline && 'full-width-button__button--outline',
+        )}
         onClick={onTap}
         disabled={!onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: 56,
-          borderRadius: 8,
-          fontSize: 20,
-          fontFamily: 'inherit',
-          textAlign: 'center',
-          boxSizing: 'border-box',
-          ...(outline
-            ? { background: 'transparent', color: primaryColor, border: `1px solid ${primaryColor}` }
-            : { background: primaryColor, color: '#fff', border: 'none' }),
-          boxShadow: elevationShadow(outline ? 1 : 2),
-          ['--ink-color' as string]: lightPrimary,
-        }}
       >
         {text}
       </button>

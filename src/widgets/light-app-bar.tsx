@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { elevationShadow } from '../res/elevation';
 import { RaTextTheme } from '../res/ra-text-theme';
+import './light-app-bar.css';
 
 export type Brightness = 'light' | 'dark';
 
@@ -15,8 +16,6 @@ export interface LightAppBarProps {
   readonly titleWidget?: ReactNode;
 }
 
-// Material's toolbar: 56 high, a 56-wide leading slot, 16 between it and the title; elevation 4.
-const toolbarHeight = 56;
 const defaultElevation = 4;
 
 /** The app's title bar; icons inside take the title's colour (24 px, currentColor). */
@@ -33,47 +32,19 @@ export function LightAppBar({
   const color = brightness === 'light' ? 'rgba(0, 0, 0, 0.87)' : '#fff';
   return (
     <header
-      style={{
-        flex: 'none',
-        position: 'relative',
-        zIndex: 1,
-        paddingTop: 'env(safe-area-inset-top)',
-        background: backgroundColor,
-        color,
-        boxShadow: elevationShadow(elevation),
-      }}
+      className="light-app-bar"
+      style={{ background: backgroundColor, color, boxShadow: elevationShadow(elevation) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight }}>
-        {leading && (
-          <div
-            style={{
-              width: toolbarHeight,
-              height: toolbarHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {leading}
-          </div>
-        )}
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16 }}>
+      <div className="light-app-bar__toolbar">
+        {leading && <div className="light-app-bar__leading">{leading}</div>}
+        <div className="light-app-bar__title">
           {titleWidget ?? (
-            <h1
-              style={{
-                ...RaTextTheme.appBarTitleTheme,
-                color,
-                margin: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <h1 className="light-app-bar__heading" style={{ ...RaTextTheme.appBarTitleTheme, color }}>
               {title}
             </h1>
           )}
         </div>
-        {actions && <div style={{ display: 'flex', alignItems: 'center', fontSize: 24 }}>{actions}</div>}
+        {actions && <div className="light-app-bar__actions">{actions}</div>}
       </div>
       {bottom}
     </header>

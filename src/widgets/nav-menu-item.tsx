@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { black87 } from '../res/colors';
-import { elevationShadow } from '../res/elevation';
+import { classNames } from '../utils/class-names';
 import './ink.css';
+import './nav-menu-item.css';
 
 export enum NavMenuType {
   blue = 'blue',
@@ -15,18 +15,6 @@ export enum NavMenuSize {
   large = 'large',
 }
 
-const backgrounds: Record<NavMenuType, string> = {
-  [NavMenuType.blue]: '#006EEC',
-  [NavMenuType.orange]: '#FF6F00',
-  [NavMenuType.white]: '#fff',
-  [NavMenuType.purple]: '#673AB7',
-};
-
-const spacing: Record<NavMenuSize, string> = {
-  [NavMenuSize.small]: '21px 16px',
-  [NavMenuSize.large]: '26px 24px',
-};
-
 export interface NavMenuItemProps {
   readonly type: NavMenuType;
   readonly title: string;
@@ -38,32 +26,20 @@ export interface NavMenuItemProps {
 
 /** A large tile of the menu pages; a tile without a tap action does not react. */
 export function NavMenuItem({ type, title, icon, onTap, size }: NavMenuItemProps) {
-  const foreground = type === NavMenuType.white ? black87 : '#fff';
   return (
     <button
       type="button"
-      className={onTap ? 'ink' : undefined}
+      className={classNames(
+        'nav-menu-item',
+        `nav-menu-item--${type}`,
+        `nav-menu-item--${size}`,
+        onTap && 'ink',
+      )}
       onClick={onTap}
       disabled={!onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: spacing[size],
-        border: 'none',
-        borderRadius: 8,
-        background: backgrounds[type],
-        color: foreground,
-        boxShadow: elevationShadow(2),
-        fontFamily: 'inherit',
-        textAlign: 'start',
-        ['--ink-color' as string]:
-          type === NavMenuType.white ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.24)',
-      }}
     >
-      <span style={{ flex: 1, fontSize: 24, fontWeight: 700 }}>{title}</span>
-      <span style={{ display: 'flex', fontSize: 36, width: 36, height: 36 }}>{icon}</span>
+      <span className="nav-menu-item__title">{title}</span>
+      <span className="nav-menu-item__icon">{icon}</span>
     </button>
   );
 }

@@ -1,10 +1,10 @@
-import { black38 } from '../res/colors';
+import './no-search-result.css';
 
 export function NoSearchResult() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40 }}>
-      <img src="/assets/no_result.png" alt="" style={{ maxWidth: '100%' }} />
-      <div style={{ marginTop: 24, fontSize: 20, color: black38 }}>抱歉，没有搜索到相关内容</div>
+    <div className="no-search-result">
+      <img className="no-search-result__picture" src="/assets/no_result.png" alt="" />
+      <div className="no-search-result__text">抱歉，没有搜索到相关内容</div>
     </div>
   );
 }

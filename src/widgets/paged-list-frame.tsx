@@ -1,5 +1,7 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode, UIEvent } from 'react';
+import { PageBody } from './page-body';
+import './paged-list-frame.css';
 
 export interface PagedListFrameProps {
   readonly paging: {
@@ -14,19 +16,15 @@ export interface PagedListFrameProps {
 /** The scrolling frame of a paged list: pull to refresh, and a spinner below while a page loads. */
 export function PagedListFrame({ paging, testId, children }: PagedListFrameProps) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid={testId}
-        onScroll={paging.onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+    <div className="paged-list-frame">
+      <PageBody data-testid={testId} onScroll={paging.onScroll}>
         {/* Always a pixel taller than the frame: a page of short rows can still be scrolled to its end. */}
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div className="paged-list-frame__content">
           <PullToRefresh onRefresh={paging.refresh}>{children}</PullToRefresh>
         </div>
-      </div>
+      </PageBody>
       {paging.busy && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div className="paged-list-frame__busy">
           <SpinLoading color="primary" aria-label="加载中" />
         </div>
       )}

@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
-
-const dark = 'rgba(0, 0, 0, 0.87)';
+import './query-error.css';
 
 export interface QueryErrorProps {
   readonly message: string;
@@ -10,24 +9,12 @@ export interface QueryErrorProps {
 
 export function QueryError({ message, refetch }: QueryErrorProps) {
   return (
-    <div
-      role="alert"
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 60,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div role="alert" className="query-error">
       <img src="/assets/request_error.png" alt="" width={160} height={145} />
-      <div style={{ marginTop: 16, color: dark, fontSize: 24, fontWeight: 700 }}>出错啦</div>
-      <div style={{ padding: 16, color: dark, fontSize: 16, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {message}
-      </div>
+      <div className="query-error__title">出错啦</div>
+      <div className="query-error__message">{message}</div>
       {refetch && (
-        <Button color="primary" style={{ marginTop: 30 }} onClick={() => refetch()}>
+        <Button color="primary" className="query-error__retry" onClick={() => refetch()}>
           重试
         </Button>
       )}

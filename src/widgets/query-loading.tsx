@@ -1,10 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
+import './query-loading.css';
 
 export function QueryLoading() {
   return (
-    <div
-      style={{ width: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className="query-loading">
       <SpinLoading color="primary" style={{ '--size': '36px' }} aria-label="加载中" />
     </div>
   );

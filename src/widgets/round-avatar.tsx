@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { personGlyph } from '../res/glyphs/person';
 import { MaterialIcon } from '../res/material-icon';
+import './round-avatar.css';
 
 export interface RoundAvatarProps {
   /** The picture's address; a person without one gets the plain avatar. */
@@ -12,22 +13,13 @@ export interface RoundAvatarProps {
 /** A person's round picture, or a grey one with a person glyph when there is none or it cannot load. */
 export function RoundAvatar({ src, size }: RoundAvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const box = {
-    flex: 'none',
-    width: size ?? '100%',
-    height: size ?? '100%',
-    borderRadius: '50%',
-    background: '#E0E0E0',
-  } as const;
+  const box = size === undefined ? undefined : { width: size, height: size };
   if (src === null || src === '' || failed === src) {
     return (
-      <span
-        data-testid="plain-avatar"
-        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}
-      >
+      <span data-testid="plain-avatar" className="round-avatar round-avatar--plain" style={box}>
         <MaterialIcon glyph={personGlyph} size={typeof size === 'number' ? size * 0.6 : 24} />
       </span>
     );
   }
-  return <img src={src} alt="" onError={() => setFailed(src)} style={{ ...box, objectFit: 'cover' }} />;
+  return <img className="round-avatar" src={src} alt="" onError={() => setFailed(src)} style={box} />;
 }

@@ -1,25 +1,12 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
-import { ArrowBackIcon } from '../res/arrow-back-icon';
-import { black87 } from '../res/colors';
 import { Contexts } from '../res/contexts';
+import { arrowBackGlyph } from '../res/glyphs/arrow-back';
 import { clearGlyph } from '../res/glyphs/clear';
 import { searchGlyph } from '../res/glyphs/search';
 import { MaterialIcon } from '../res/material-icon';
+import { IconButton } from './icon-button';
 import { LightAppBar } from './light-app-bar';
 import './search-page.css';
-
-const iconButton = {
-  boxSizing: 'border-box',
-  width: 48,
-  height: 48,
-  padding: 12,
-  border: 'none',
-  borderRadius: '50%',
-  background: 'transparent',
-  color: 'inherit',
-  display: 'flex',
-  cursor: 'pointer',
-} as const;
 
 export interface SearchPageProps {
   /** The results of a submitted query (possibly empty); nothing shows while the query is typed. */
@@ -44,7 +31,7 @@ export function SearchPage({ results }: SearchPageProps) {
   };
 
   const field = (
-    <form onSubmit={submit} style={{ display: 'flex' }}>
+    <form className="search-page__form" onSubmit={submit}>
       <input
         className="search-page__field"
         type="search"
@@ -58,42 +45,24 @@ export function SearchPage({ results }: SearchPageProps) {
           setQuery(event.target.value);
           setSubmitted(null);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 18,
-          color: black87,
-          fontFamily: 'inherit',
-        }}
       />
     </form>
   );
 
-  const back = (
-    <button type="button" aria-label="返回" style={iconButton} onClick={() => Contexts.navigator.pop()}>
-      <ArrowBackIcon />
-    </button>
-  );
+  const back = <IconButton label="返回" icon={arrowBackGlyph} onTap={() => Contexts.navigator.pop()} />;
   const action =
     query === '' ? (
-      <span style={{ ...iconButton, cursor: 'default' }}>
+      <span className="icon-button icon-button--still">
         <MaterialIcon glyph={searchGlyph} />
       </span>
     ) : (
-      <button type="button" aria-label="清除" style={iconButton} onClick={clear}>
-        <MaterialIcon glyph={clearGlyph} />
-      </button>
+      <IconButton label="清除" icon={clearGlyph} onTap={clear} />
     );
 
   return (
     <>
       <LightAppBar title="" leading={back} titleWidget={field} actions={action} elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        {submitted !== null && results(submitted)}
-      </div>
+      <div className="search-page__body">{submitted !== null && results(submitted)}</div>
     </>
   );
 }

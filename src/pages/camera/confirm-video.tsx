@@ -29,7 +29,7 @@ export function ConfirmVideo({ file }: { file: LocalFile }) {
   const shown = cover !== null && playerReady;
   const video = new LocalFile(file.path);
   return (
-    <div className="camera-page" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="camera-page camera-page--centred">
       {/* biome-ignore lint/a11y/useMediaCaption: a recording just made has no captions */}
       <video
         src={mediaFiles().url(file.path)}
@@ -38,7 +38,7 @@ export function ConfirmVideo({ file }: { file: LocalFile }) {
         playsInline
         onLoadedMetadata={() => setPlayerReady(true)}
         data-testid="confirm-video-player"
-        style={{ display: shown ? 'block' : 'none', maxWidth: '100%', maxHeight: '100%' }}
+        className={shown ? 'camera-confirm-video' : 'camera-confirm-video camera-confirm-video--loading'}
       />
       {!shown && <SpinLoading color="white" style={{ '--size': '36px' }} aria-label="加载中" />}
       <ConfirmButtons

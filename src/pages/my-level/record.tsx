@@ -5,37 +5,24 @@ import {
   LevelRecordQuery,
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
-import { black87 } from '../../res/colors';
-import { elevationShadow } from '../../res/elevation';
 import { DDate } from '../../utils/d-date';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { amountText } from './amount-text';
-
-const orange = '#FF6F00';
-const grey = '#9E9E9E';
+import './record.css';
 
 function RecordRow({ record }: { record: IntegralRecord }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginLeft: 16,
-        padding: '12px 16px 12px 0',
-        borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: black87, fontSize: 16 }}>{record.content}</div>
-        <div style={{ color: grey, fontSize: 14, marginTop: 4 }}>
+    <div className="level-record__row">
+      <div className="level-record__text">
+        <div className="level-record__content">{record.content}</div>
+        <div className="level-record__date">
           {record.createdAt === null ? '' : new DDate(new Date(record.createdAt * 1000)).simpleDivider}
         </div>
       </div>
-      <div style={{ flex: 'none', color: orange, fontSize: 20, fontWeight: 'bold', marginLeft: 16 }}>
-        {amountText(record.category, record.number)}
-      </div>
+      <div className="level-record__amount">{amountText(record.category, record.number)}</div>
     </div>
   );
 }
@@ -45,30 +32,17 @@ function History({ data }: { data: LevelRecord$Query }) {
   const records = (history?.recordList ?? []).filter((r): r is IntegralRecord => r !== null);
   return (
     <>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: 16,
-          background: '#fff',
-          boxShadow: elevationShadow(1),
-          position: 'relative',
-        }}
-      >
-        <span style={{ color: black87, fontSize: 16 }}>近30天</span>
-        <span style={{ color: black87, fontSize: 16 }}>
-          共获得<span style={{ color: orange }}>{history?.totalNumber}</span>
+      <div className="level-record__total">
+        <span className="level-record__total-text">近30天</span>
+        <span className="level-record__total-text">
+          共获得<span className="level-record__total-number">{history?.totalNumber}</span>
         </span>
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}
-        data-testid="level-records"
-      >
+      <PageBody tone="white" data-testid="level-records">
         {records.map((record, index) => (
           <RecordRow key={record.id ?? `#${index}`} record={record} />
         ))}
-      </div>
+      </PageBody>
     </>
   );
 }
@@ -80,7 +54,7 @@ export function LevelRecord() {
   return (
     <>
       <BackAppBar title="积分历史记录" elevation={0} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="level-record">
         <QueryView options={_options} builder={body} />
       </div>
     </>

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ShareImageType } from '../../plugins/wx-sdk/wx-sdk';
-import { elevationShadow } from '../../res/elevation';
 import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
 import { DrawPoster } from './draw-poster';
 import { sharePoster } from './share-poster';
 import { Bg } from './widgets/bg';
 import { ListItem } from './widgets/list-item';
 import { Profile } from './widgets/profile';
+import './share-jifen.css';
 
 /** Builds the poster from the user information the reload leaves; none without user information. */
 async function reloadAndBuildPoster(): Promise<DrawPoster | null> {
@@ -33,26 +34,13 @@ export const ShareJifen = observer(function ShareJifen() {
   return (
     <>
       <BackAppBar title="分享积分等级" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+      <PageBody className="share-jifen">
         {info !== null && (
           <>
-            <div style={{ position: 'relative', height: 480 }}>
+            <div className="share-jifen__poster">
               <Bg />
               <Profile avatar={info.headImg} name={info.name} />
-              <ul
-                style={{
-                  listStyle: 'none',
-                  margin: 0,
-                  padding: 0,
-                  position: 'absolute',
-                  top: 200,
-                  left: 24,
-                  right: 24,
-                  background: '#fff',
-                  borderRadius: 8,
-                  boxShadow: elevationShadow(2),
-                }}
-              >
+              <ul className="share-jifen__facts">
                 <ListItem label="累计签到" value={String(info.signDay ?? 0)} unit="天" />
                 <ListItem
                   divided
@@ -64,15 +52,15 @@ export const ShareJifen = observer(function ShareJifen() {
                 <ListItem divided label="当前等级" value={info.integralLevel ?? ''} unit="" />
               </ul>
             </div>
-            <div style={{ marginTop: 40 }}>
+            <div className="share-jifen__session">
               <FullWidthButton text="分享到微信" onTap={() => void _share(ShareImageType.session)} />
             </div>
-            <div style={{ marginTop: 16 }}>
+            <div className="share-jifen__timeline">
               <FullWidthButton text="分享到朋友圈" onTap={() => void _share(ShareImageType.timeline)} />
             </div>
           </>
         )}
-      </div>
+      </PageBody>
     </>
   );
 });

@@ -11,6 +11,7 @@ import {
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { black87 } from '../../res/colors';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { BlackRankingType, requestAreaId } from './utils/rank-filter-params';
@@ -18,8 +19,6 @@ import { RankingBuildType } from './utils/ranking-build-type';
 import { rateText } from './utils/rate-text';
 import { RankingBuilder } from './widgets/ranking-builder';
 import { RankingRow } from './widgets/ranking-row';
-
-const scrolling = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 function _render0(data: BlackRanking0$Query) {
   const list = data.clientGetBlackRanking;
@@ -61,18 +60,18 @@ function PeopleList({ areaId, timeLevel }: { areaId: string | null; timeLevel: R
     [areaId, timeLevel],
   );
   return (
-    <div style={scrolling} data-testid="ranking-list">
+    <PageBody data-testid="ranking-list">
       <QueryView options={options} builder={queryBuilder(_render0)} />
-    </div>
+    </PageBody>
   );
 }
 
 function AreaRateList() {
   const options = useMemo(() => QQueryOptions(new BlackRanking1Query()), []);
   return (
-    <div style={scrolling} data-testid="ranking-list">
+    <PageBody data-testid="ranking-list">
       <QueryView options={options} builder={queryBuilder(_render1)} />
-    </div>
+    </PageBody>
   );
 }
 

@@ -10,13 +10,14 @@ import {
   RedRankingQuery,
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
-import { primaryColor } from '../../res/colors';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { requestAreaId } from './utils/rank-filter-params';
 import { RankingBuildType } from './utils/ranking-build-type';
 import { RankingBuilder } from './widgets/ranking-builder';
 import { RankingRow } from './widgets/ranking-row';
+import './red-ranking.css';
 
 interface RedListProps {
   readonly basicAreaId: string | null;
@@ -44,7 +45,7 @@ function RedList({ basicAreaId, category, timeLevel }: RedListProps) {
             title={row.name ?? ''}
             subtitle={
               <>
-                积分：<span style={{ color: primaryColor }}>{row.integralNumber}</span>
+                积分：<span className="red-ranking__points">{row.integralNumber}</span>
               </>
             }
             place={row.Ranking}
@@ -55,9 +56,9 @@ function RedList({ basicAreaId, category, timeLevel }: RedListProps) {
   ));
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ranking-list">
+    <PageBody data-testid="ranking-list">
       <QueryView options={options} builder={body} />
-    </div>
+    </PageBody>
   );
 }
 

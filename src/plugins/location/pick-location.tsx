@@ -2,7 +2,6 @@ import { FloatingPanel, List, SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { type PageElement, usePageElement } from '../../navigation/route-context';
 import { ArrowBackIcon } from '../../res/arrow-back-icon';
-import { primaryColor } from '../../res/colors';
 import { myLocationGlyph } from '../../res/glyphs/my-location';
 import { placeGlyph } from '../../res/glyphs/place';
 import { searchGlyph } from '../../res/glyphs/search';
@@ -94,7 +93,7 @@ export function PickLocation() {
     <div className="pick-location">
       <div className="pick-location__map" style={{ height: mapHeight }}>
         <MapView />
-        <div className="pick-location__pin" style={{ color: primaryColor }}>
+        <div className="pick-location__pin">
           <MaterialIcon glyph={placeGlyph} size={36} />
         </div>
       </div>

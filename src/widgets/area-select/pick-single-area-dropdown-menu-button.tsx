@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { type Area$Query, Area$Query$ClientAreaResponse } from '../../graphql/generated';
 import { useOperationQuery } from '../../graphql/use-operation-query';
 import { servedCityAreaOptions } from '../../models/served-city-queries';
-import { black87, redAccent } from '../../res/colors';
+import { classNames } from '../../utils/class-names';
+import './pick-single-area-dropdown-menu-button.css';
 
 export interface PickSingleAreaDropdownMenuButtonProps {
   /** An area id, or the text "null" for the whole city. */
@@ -13,19 +14,6 @@ export interface PickSingleAreaDropdownMenuButtonProps {
 /** Stands for the whole city; its id is the four-letter text, which filters send as it is. */
 const wholeCity = { name: '全市', id: 'null' };
 
-// 48 high, the least a finger can hit; the text alone would make it about half that.
-const label = {
-  maxWidth: 90,
-  minHeight: 48,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 14,
-  padding: '4px 0',
-} as const;
-
 /** The reply's list with the whole city in front. */
 function entriesOf(data: Area$Query): Area$Query$ClientAreaResponse[] {
   return [
@@ -34,9 +22,9 @@ function entriesOf(data: Area$Query): Area$Query$ClientAreaResponse[] {
   ];
 }
 
-function Disabled({ text, color }: { text: string; color: string }) {
+function Disabled({ text, failed = false }: { text: string; failed?: boolean }) {
   return (
-    <select disabled value="" style={{ ...label, color }}>
+    <select disabled value="" className={classNames('area-dropdown', failed && 'area-dropdown--failed')}>
       <option value="">{text}</option>
     </select>
   );
@@ -46,8 +34,8 @@ function Disabled({ text, color }: { text: string; color: string }) {
 export function PickSingleAreaDropdownMenuButton({ value, onChange }: PickSingleAreaDropdownMenuButtonProps) {
   const options = useMemo(servedCityAreaOptions, []);
   const result = useOperationQuery(options);
-  if (result.exception) return <Disabled text="获取地区数据出错" color={redAccent} />;
-  if (result.loading || !result.data) return <Disabled text="加载数据中..." color={black87} />;
+  if (result.exception) return <Disabled text="获取地区数据出错" failed />;
+  if (result.loading || !result.data) return <Disabled text="加载数据中..." />;
   const entries = entriesOf(result.data);
 
   const known = entries.some((area) => area.id === value);
@@ -56,7 +44,7 @@ export function PickSingleAreaDropdownMenuButton({ value, onChange }: PickSingle
       aria-label="选择区县"
       value={known ? value : ''}
       onChange={(event) => onChange(event.target.value)}
-      style={{ ...label, color: black87 }}
+      className="area-dropdown"
     >
       {!known && <option value="" disabled hidden />}
       {entries.map((area, index) => (

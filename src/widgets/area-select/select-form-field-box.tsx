@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { black54, black87 } from '../../res/colors';
+import './select-form-field-box.css';
 
 /**
  * The text of a select field: the caller's when it hands one in (a form item hands value and
@@ -26,40 +26,21 @@ export interface SelectFormFieldBoxProps {
 /** A filled, read-only text field that picks its text elsewhere: the hint until there is a text. */
 export function SelectFormFieldBox({ hintText, text, onTap }: SelectFormFieldBoxProps) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: '4px 4px 0 0',
-        background: 'rgba(0, 0, 0, 0.04)',
-        borderBottom: `1px solid ${black54}`,
-      }}
-    >
+    <div className="select-form-field-box">
       <input
+        className="select-form-field-box__input"
         readOnly
         value={text}
         placeholder={hintText}
         aria-label={hintText}
         onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '16px 12px',
-          border: 'none',
-          background: 'transparent',
-          fontSize: 16,
-          color: black87,
-          outline: 'none',
-          cursor: 'pointer',
-        }}
       />
       <svg
+        className="select-form-field-box__arrow"
         viewBox="0 0 24 24"
         width={24}
         height={24}
         aria-hidden="true"
-        style={{ position: 'absolute', right: 12, pointerEvents: 'none', fill: black54 }}
       >
         <path d="M7 10l5 5 5-5z" />
       </svg>

@@ -1,7 +1,7 @@
 import { DatePicker, type DatePickerProps } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { black38, black87 } from '../../res/colors';
+import './date-range-search.css';
 
 export interface DateRangeSearchItemProps {
   readonly label: string;
@@ -42,22 +42,9 @@ export function DateRangeSearchItem({ label, date, onPicked }: DateRangeSearchIt
   };
   return (
     <>
-      <button
-        type="button"
-        onClick={openPicker}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: '8px 0',
-          textAlign: 'left',
-          cursor: 'pointer',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <span style={{ fontSize: 12, color: black38 }}>{label}</span>
-        <span style={{ fontSize: 16, fontWeight: 700, color: black87 }}>{_dateString(date)}</span>
+      <button type="button" className="date-range-search__item" onClick={openPicker}>
+        <span className="date-range-search__label">{label}</span>
+        <span className="date-range-search__date">{_dateString(date)}</span>
       </button>
       <DatePicker
         visible={visible}

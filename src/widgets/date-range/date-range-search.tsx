@@ -1,17 +1,17 @@
-import { elevationShadow } from '../../res/elevation';
 import { endOfDay } from './date-range-filter-args';
 import type { DateRangeSearchController } from './date-range-search-controller';
 import { DateRangeSearchItem } from './date-range-search-item';
 import { DateRangeSearchListen } from './date-range-search-listen';
+import './date-range-search.css';
 
 /** The filter bar of a history page: the span's two ends, each a button that picks a day. */
 export function DateRangeSearch({ controller }: { readonly controller: DateRangeSearchController }) {
   return (
-    <div style={{ background: '#fff', boxShadow: elevationShadow(1), padding: '0 16px' }}>
+    <div className="date-range-search">
       <DateRangeSearchListen
         controller={controller}
         builder={(args) => (
-          <div style={{ width: '100%', display: 'flex', flexWrap: 'wrap', columnGap: 16 }}>
+          <div className="date-range-search__ends">
             <DateRangeSearchItem
               label="开始日期"
               date={args.start}

@@ -1,5 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { mediaUrl } from '../upload/media-reference';
+import './media-layout.css';
 
 export interface ImageViewProps {
   /** Media references; a photo still uploading is given by its local path instead. */
@@ -10,7 +11,7 @@ export interface ImageViewProps {
 /** Full-screen photos, swiped sideways, each zoomed with a pinch and moved with a drag; back closes it. */
 export function ImageView({ images, index }: ImageViewProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="image-view">
+    <div className="media-view" data-testid="image-view">
       <ImageViewer.Multi
         images={images.map((image) => mediaUrl(image) ?? '')}
         defaultIndex={index}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { displayUrl } from '../upload/media-reference';
 import { openImageView } from './image-view.route';
 import { pictureParams } from './picture-params';
+import './media-layout.css';
 
 export interface PictureLayoutProps {
   /** A JSON list of references, or references joined by ",". */
@@ -14,16 +15,10 @@ export interface PictureLayoutProps {
 function PictureTile({ reference, aspectRatio }: { reference: string; aspectRatio: number }) {
   return (
     <img
+      className="picture-layout__tile"
       src={displayUrl(reference) ?? undefined}
       alt=""
-      style={{
-        display: 'block',
-        width: '100%',
-        aspectRatio: String(aspectRatio),
-        objectFit: 'cover',
-        borderRadius: 4,
-        background: '#eee',
-      }}
+      style={{ aspectRatio: String(aspectRatio) }}
     />
   );
 }
@@ -34,7 +29,8 @@ export function PictureLayout({ pictures, preview }: PictureLayoutProps) {
     <div
       data-testid="picture-layout"
       data-columns={columns}
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 6, padding: 8 }}
+      className="picture-layout"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {references.map((reference, index) =>
         preview ? (
@@ -42,8 +38,8 @@ export function PictureLayout({ pictures, preview }: PictureLayoutProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
             key={index}
             type="button"
+            className="picture-layout__button"
             onClick={() => openImageView(references, index)}
-            style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
           >
             <PictureTile reference={reference} aspectRatio={aspectRatio} />
           </button>

@@ -10,6 +10,7 @@ import { photoLibraryGlyph } from '../../res/glyphs/photo-library';
 import { videocamGlyph } from '../../res/glyphs/videocam';
 import { MaterialIcon } from '../../res/material-icon';
 import { Snack } from '../../utils/snack';
+import './upload.css';
 
 export interface MediaChoices {
   readonly album: boolean;
@@ -23,11 +24,7 @@ export type MediaPick =
 
 function SheetRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
-    <List.Item
-      prefix={<span style={{ display: 'flex', color: 'rgba(0, 0, 0, 0.54)' }}>{icon}</span>}
-      onClick={onTap}
-      arrow={false}
-    >
+    <List.Item prefix={<span className="upload-sheet-icon">{icon}</span>} onClick={onTap} arrow={false}>
       {text}
     </List.Item>
   );
@@ -59,12 +56,7 @@ function MediaTypeSelectSheet({ album, video }: MediaChoices) {
     });
 
   return (
-    <Popup
-      visible
-      getContainer={null}
-      onMaskClick={() => close()}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
+    <Popup visible getContainer={null} onMaskClick={() => close()} bodyClassName="upload-sheet">
       <List>
         {album && (
           <SheetRow

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageElement } from '../../../navigation/route-context';
 import type { CameraController } from '../../../platform/camera/camera-controller';
+import { useOneAtATime } from '../../../utils/use-one-at-a-time';
 import { confirmVideoRoute } from '../confirm-video.route';
 import { handOverToConfirm } from './hand-over';
 
@@ -22,8 +23,6 @@ export function RecordVideoButton({ controller }: { controller: CameraController
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shape = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
-  // Set while the camera is asked to start: the phase changes only once it has.
-  const starting = useRef(false);
 
   const animate = (to: Phase) => {
     if (shape.current) clearTimeout(shape.current);
@@ -58,16 +57,14 @@ export function RecordVideoButton({ controller }: { controller: CameraController
     }
   };
 
-  const start = async () => {
-    if (starting.current || !controller?.value.isInitialized || controller.value.isRecordingVideo) return;
-    starting.current = true;
+  // One start at a time: the phase changes only once the camera has started.
+  const start = useOneAtATime(async () => {
+    if (!controller?.value.isInitialized || controller.value.isRecordingVideo) return;
     try {
       await controller.startVideoRecording();
     } catch (error) {
       console.error(error);
       return;
-    } finally {
-      starting.current = false;
     }
     setPhase('starting');
     animate('recording');
@@ -76,10 +73,10 @@ export function RecordVideoButton({ controller }: { controller: CameraController
       setSeconds(counter.current);
       if (counter.current >= lastTick) void end();
     }, tick);
-  };
+  });
 
   const tap = () => {
-    if (phase === 'idle') void start();
+    if (phase === 'idle') start();
     else if (phase === 'recording') void end();
   };
 

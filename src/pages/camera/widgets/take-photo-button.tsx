@@ -26,7 +26,9 @@ export function TakePhotoButton({ controller }: { controller: CameraController |
 
   return (
     <button type="button" className="camera-shutter" aria-label="拍照" onClick={takePhoto}>
-      <span className="camera-shutter-disc" style={{ transform: pressed ? 'scale(0.7)' : 'none' }} />
+      <span
+        className={pressed ? 'camera-shutter-disc camera-shutter-disc--pressed' : 'camera-shutter-disc'}
+      />
     </button>
   );
 }

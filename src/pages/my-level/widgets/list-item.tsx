@@ -1,5 +1,5 @@
-import { black54 } from '../../../res/colors';
 import { Trailing } from './trailing';
+import './list-item.css';
 
 export interface ListItemProps {
   readonly label: string;
@@ -12,17 +12,8 @@ export interface ListItemProps {
 /** One row of the points card: the label at the left, the figure and unit at the right. */
 export function ListItem({ label, unit, value, divided = false }: ListItemProps) {
   return (
-    <li
-      style={{
-        borderTop: divided ? '1px solid rgba(0, 0, 0, 0.12)' : 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 56,
-        padding: '0 16px',
-      }}
-    >
-      <span style={{ color: black54, fontSize: 16 }}>{label}</span>
+    <li className={divided ? 'share-jifen-item share-jifen-item--divided' : 'share-jifen-item'}>
+      <span className="share-jifen-item__label">{label}</span>
       <Trailing unit={unit} value={value} />
     </li>
   );

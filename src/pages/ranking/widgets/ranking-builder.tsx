@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
+import { classNames } from '../../../utils/class-names';
 import { BackAppBar } from '../../../widgets/back-app-bar';
 import { FilterController } from '../utils/filter-controller';
 import type { RankFilterParams } from '../utils/rank-filter-params';
 import { type RankingBuildType, RankingBuildTypeExtension } from '../utils/ranking-build-type';
 import { ListenFilter } from './listen-filter';
 import { RankingFilter } from './ranking-filter';
+import './ranking-builder.css';
 
 export interface RankingBuilderProps {
   readonly type: RankingBuildType;
@@ -21,7 +23,7 @@ function TabBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex' }}>
+    <div role="tablist" className="ranking-builder__tabs">
       {labels.map((label, index) => {
         const active = index === selected;
         return (
@@ -30,18 +32,8 @@ function TabBar({
             type="button"
             role="tab"
             aria-selected={active}
+            className={classNames('ranking-builder__tab', active && 'ranking-builder__tab--active')}
             onClick={() => onTap(index)}
-            style={{
-              flex: 1,
-              height: 46,
-              border: 'none',
-              borderBottom: `2px solid ${active ? '#fff' : 'transparent'}`,
-              background: 'transparent',
-              color: active ? '#fff' : 'rgba(255, 255, 255, 0.5)',
-              fontSize: active ? 18 : 14,
-              fontWeight: active ? 'bold' : 500,
-              cursor: 'pointer',
-            }}
           >
             {label}
           </button>
@@ -70,7 +62,7 @@ export function RankingBuilder({ type, builder }: RankingBuilderProps) {
         bottom={<TabBar labels={RankingBuildTypeExtension.appBarTabs(type)} selected={tab} onTap={tapTab} />}
       />
       <RankingFilter controller={controller} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="ranking-builder__list">
         <ListenFilter controller={controller} builder={builder} />
       </div>
     </>

@@ -1,9 +1,9 @@
 import { RankTimeLevelEnum } from '../../../graphql/generated';
-import { black87 } from '../../../res/colors';
 import { PickSingleAreaDropdownMenuButton } from '../../../widgets/area-select/pick-single-area-dropdown-menu-button';
 import type { FilterController } from '../utils/filter-controller';
 import { BlackRankingType, type RankFilterParams } from '../utils/rank-filter-params';
 import { ListenFilter } from './listen-filter';
+import './ranking-filter.css';
 
 const timeLevels: readonly { label: string; value: RankTimeLevelEnum }[] = [
   { label: '最近7天', value: RankTimeLevelEnum.serven },
@@ -17,23 +17,15 @@ function FilterBar({ controller, params }: { controller: FilterController; param
   // The area-rate list has no filter.
   if (params.blackRankingType === BlackRankingType.tebg) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        background: '#fff',
-        borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
-      }}
-    >
+    <div className="ranking-filter">
       <select
+        className="ranking-filter__time"
         aria-label="选择时间"
         value={params.rankTimeLevel}
         onChange={(event) => {
           const value = event.target.value;
           if (isTimeLevel(value)) controller.update({ rankTimeLevel: value });
         }}
-        style={{ minHeight: 48, border: 'none', background: 'transparent', fontSize: 14, color: black87 }}
       >
         {timeLevels.map((level) => (
           <option key={level.value} value={level.value}>
