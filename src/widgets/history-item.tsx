@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { PageRoute } from '../navigation/route';
-import { black38, black87 } from '../res/colors';
+import { black38 } from '../res/colors';
 import { Contexts } from '../res/contexts';
 import { GlobalValue } from '../res/global-value';
 import { factCheckGlyph } from '../res/glyphs/fact-check';
@@ -10,6 +10,7 @@ import { CallButton } from './call-button';
 import { FormCard } from './form-card';
 import { FromToItem, FromToItemType } from './from-to-item';
 import { Label } from './label';
+import './history-item.css';
 
 /** Who reported a record. */
 export interface HistoryItemPostMan {
@@ -41,36 +42,36 @@ export function HistoryItem(props: HistoryItemProps) {
   };
   const created = createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
   return (
-    <div data-testid="history-item" style={{ marginBottom: 8 }}>
+    <div data-testid="history-item" className="history-item">
       <FormCard onTap={open} padding={reporter ? '12px 16px 0' : '12px 16px'}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span style={{ fontSize: 20, fontWeight: 'bold', color: black87 }}>{name}</span>
+        <div className="history-item__head">
+          <div className="history-item__title">
+            <span className="history-item__name">{name}</span>
             <Label color={verified ? black38 : '#F74958'} text={verified ? '已核实' : '未核实'} />
           </div>
-          <span style={{ flexShrink: 0, fontSize: 12, color: black38 }}>{created}</span>
+          <span className="history-item__created">{created}</span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>
+        <div className="history-item__route">
           <FromToItem type={FromToItemType.from} text={from} />
           <FromToItem type={FromToItemType.to} text={to} />
         </div>
         {actions && (
           // biome-ignore lint/a11y/noStaticElementInteractions: keeps a button's tap from opening the detail
           // biome-ignore lint/a11y/useKeyWithClickEvents: only taps on the buttons arrive here
-          <div style={{ marginTop: 12 }} onClick={(event) => event.stopPropagation()}>
+          <div className="history-item__actions" onClick={(event) => event.stopPropagation()}>
             {actions}
           </div>
         )}
         {reporter && (
           <>
-            <div style={{ height: 1, marginTop: 12, background: 'rgba(0, 0, 0, 0.12)' }} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0' }}>
-              <span style={{ display: 'flex', color: 'rgba(0, 0, 0, 0.54)' }}>
+            <div className="history-item__divider" />
+            <div className="history-item__reporter">
+              <span className="history-item__reporter-icon">
                 <MaterialIcon glyph={factCheckGlyph} />
               </span>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 12, fontWeight: 'bold', color: black87 }}>上报人</div>
-                <div style={{ fontSize: 16, color: black87 }}>
+              <div className="history-item__reporter-text">
+                <div className="history-item__reporter-title">上报人</div>
+                <div className="history-item__reporter-name">
                   {reporter.name ?? ''} {reporter.phone ?? ''}
                 </div>
               </div>

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import type { Glyph } from '../res/glyphs/glyph';
 import { MaterialIcon } from '../res/material-icon';
 import { classNames } from '../utils/class-names';
@@ -7,7 +8,8 @@ import './ink.css';
 export interface IconButtonProps {
   readonly label: string;
   readonly icon: Glyph;
-  readonly onTap: () => void;
+  /** Given the tap, which a button inside a tappable card stops there. */
+  readonly onTap: (event: MouseEvent<HTMLButtonElement>) => void;
   /** The icon's colour; the surrounding text colour when not given. */
   readonly color?: string;
   /** The round touch feedback of a button standing on its own. */

@@ -1,14 +1,14 @@
 import { CardTypeEnum, type OutsidersFoundDetailFieldsMixin } from '../graphql/generated';
-import { black54, black87 } from '../res/colors';
+import './outsider-rows.css';
 
 /** An area text as the lists show it: without its "/" separators. */
 export const plainArea = (text: string | null) => text?.replaceAll('/', '') ?? null;
 
 function Row({ value, label }: { value: string | null; label: string }) {
   return (
-    <div style={{ padding: '8px 16px' }}>
-      <div style={{ fontSize: 16, color: black87, minHeight: 24 }}>{value}</div>
-      <div style={{ fontSize: 14, color: black54 }}>{label}</div>
+    <div className="outsider-rows__row">
+      <div className="outsider-rows__value">{value}</div>
+      <div className="outsider-rows__label">{label}</div>
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { ShortCutCategoryEnum } from '../../graphql/generated';
 import { displayUrl } from '../upload/media-reference';
 import { lightMutedColourOf } from './icon-palette';
 import { openShortcut } from './open-shortcut';
+import '../ink.css';
+import './app-card.css';
 
 const initialColour = '#e0edfc';
 
@@ -35,26 +37,14 @@ export function AppCard({ icon, name, keyOf, category }: AppCardProps) {
   return (
     <button
       type="button"
-      className="ink"
+      className="ink app-card"
       aria-label={name ?? ''}
       data-testid="app-card"
       onClick={(event) => {
         event.stopPropagation();
         openShortcut(category, keyOf, name);
       }}
-      style={{
-        position: 'relative',
-        overflow: 'visible',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        borderRadius: 4,
-        padding: 0,
-        background: colour,
-      }}
+      style={{ background: colour }}
     >
       {/* Fetched with CORS like the colour pick's copy, so a cached copy without CORS never blocks that one. */}
       {url !== null && failed !== url && (
@@ -65,21 +55,10 @@ export function AppCard({ icon, name, keyOf, category }: AppCardProps) {
           width={40}
           height={40}
           onError={() => setFailed(url)}
-          style={{ borderRadius: '50%', objectFit: 'cover' }}
+          className="app-card__icon"
         />
       )}
-      <span
-        style={{
-          position: 'absolute',
-          top: -10,
-          right: -10,
-          padding: '1px 4px',
-          borderRadius: 4,
-          fontSize: 12,
-          color: '#fff',
-          background: app ? 'rgba(255, 82, 82, 0.6)' : 'rgba(76, 175, 80, 0.6)',
-        }}
-      >
+      <span className={app ? 'app-card__badge app-card__badge--app' : 'app-card__badge'}>
         {app ? 'APP' : '小程序'}
       </span>
     </button>
