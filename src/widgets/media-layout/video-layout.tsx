@@ -1,6 +1,5 @@
-import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
-import { MaterialIcon } from '../../res/material-icon';
 import { displayUrl } from '../upload/media-reference';
+import { PlayButton } from './play-button';
 import { VideoPathType } from './video-path-type';
 import { openVideoView } from './video-view.route';
 import './media-layout.css';
@@ -17,14 +16,7 @@ export function VideoLayout({ video, videoCover }: VideoLayoutProps) {
   return (
     <div className="video-layout">
       <img className="video-layout__cover" src={displayUrl(videoCover) ?? undefined} alt="" />
-      <button
-        type="button"
-        className="video-layout__play"
-        aria-label="播放"
-        onClick={() => openVideoView(video, VideoPathType.remote)}
-      >
-        <MaterialIcon glyph={playCircleOutlineGlyph} size={54} />
-      </button>
+      <PlayButton size={54} onTap={() => openVideoView(video, VideoPathType.remote)} />
     </div>
   );
 }

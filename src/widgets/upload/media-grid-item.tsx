@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
 import { mediaFiles } from '../../platform/media-files';
-import { playCircleOutlineGlyph } from '../../res/glyphs/play-circle-outline';
-import { MaterialIcon } from '../../res/material-icon';
 import { openImageView } from '../media-layout/image-view.route';
+import { PlayButton } from '../media-layout/play-button';
 import { VideoPathType } from '../media-layout/video-path-type';
 import { openVideoView } from '../media-layout/video-view.route';
 import { feedbackSize, useDragToDelete } from './drag-to-delete';
@@ -57,17 +56,13 @@ export const MediaGridItem = observer(function MediaGridItem({ item, onRemove }:
     >
       {cover && <img className="upload-tile-cover" src={cover} alt="" draggable={false} />}
       {isVideo && (
-        <button
-          type="button"
-          className="upload-play"
-          aria-label="播放"
-          onClick={(event) => {
+        <PlayButton
+          size={36}
+          onTap={(event) => {
             event.stopPropagation();
             play();
           }}
-        >
-          <MaterialIcon glyph={playCircleOutlineGlyph} size={36} />
-        </button>
+        />
       )}
       {!item.uploaded && <div className="upload-progress" role="progressbar" aria-label="上传中" />}
       {drag.feedback &&
