@@ -13,9 +13,11 @@ import { DetailTile } from '../../widgets/detail-tile';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { otherMattersCode } from './zero-categories';
+import './daily-post-detail.css';
 
 type Report =
   DailyPostDetail$Query$ClientDailyEvaluationHistoryPageResponse$ClientDailyEvaluationHistoryResponse;
@@ -33,7 +35,7 @@ function Report({ report }: { report: Report }) {
           subtitle={
             otherMatters ? (
               <>
-                <div style={{ overflowWrap: 'anywhere' }}>{report.content}</div>
+                <div className="daily-post-detail__content">{report.content}</div>
                 <div>报告内容</div>
               </>
             ) : (
@@ -47,7 +49,7 @@ function Report({ report }: { report: Report }) {
           subtitle="填报时间"
         />
       </FormCard>
-      <div style={{ height: 8 }} />
+      <div className="daily-post-detail__gap" />
       <FormCard>
         <FormCardTitle title="照片视频" />
         <MediaLayout
@@ -77,9 +79,9 @@ export function DailyPostDetail({ id }: { id: string }) {
   return (
     <>
       <BackAppBar title="详情" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 0', background: '#fafafa' }}>
+      <PageBody tone="grey" className="daily-post-detail">
         <QueryView options={options} builder={body} />
-      </div>
+      </PageBody>
     </>
   );
 }

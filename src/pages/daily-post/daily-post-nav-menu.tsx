@@ -5,50 +5,25 @@ import { MaterialIcon } from '../../res/material-icon';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { WarningBanner } from '../../widgets/warning-banner';
 import { filedToday } from './daily-post-filed.cache';
+import './daily-post-nav-menu.css';
 
 const checkIsDailyPost = QQueryOptions(filedToday);
 
-const green = '#13AF6B';
-
 function FiledBox() {
-  return (
-    <div
-      style={{
-        height: 64,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#E2F5ED',
-        color: green,
-        fontSize: 16,
-        fontWeight: 600,
-      }}
-    >
-      今天的报告已填写
-    </div>
-  );
+  return <div className="daily-post-nav-menu__filed">今天的报告已填写</div>;
 }
 
 function Menu({ filed }: { filed: boolean }) {
   const navigator = Contexts.navigator;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-      }}
-    >
+    <PageBody className="daily-post-nav-menu">
       {filed && <FiledBox />}
-      <div style={{ opacity: filed ? 0.5 : 1 }}>
+      <div className={filed ? 'daily-post-nav-menu__post--filed' : undefined}>
         <NavMenuItem
           type={NavMenuType.blue}
           size={NavMenuSize.small}
@@ -58,7 +33,7 @@ function Menu({ filed }: { filed: boolean }) {
         />
       </div>
       <HistoryMenuItem route="daily-post/history" />
-    </div>
+    </PageBody>
   );
 }
 

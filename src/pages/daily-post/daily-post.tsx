@@ -19,6 +19,7 @@ import { DescriptionField } from '../../widgets/description-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
 import { placeAndMedia } from '../../widgets/place-and-media';
 import { PlaceCard } from '../../widgets/place-card';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
@@ -29,6 +30,7 @@ import { WarningBanner } from '../../widgets/warning-banner';
 import { DailyPostService } from './daily-post.service';
 import { QuickChoices } from './widgets/quick-choices';
 import { readZeroCategories } from './zero-categories';
+import './daily-post.css';
 
 /** How the report is given: ticked items, or a free description under "其他事项". */
 export enum TypeSelectType {
@@ -108,18 +110,9 @@ export function DailyPost() {
   return (
     <>
       <BackAppBar title="填写每天零报告" elevation={1} />
-      <div
-        onPointerDown={blurOutsideFields}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: 16,
-          background: '#fafafa',
-        }}
-      >
+      <PageBody tone="grey" className="daily-post" onPointerDown={blurOutsideFields}>
         <WarningBanner text="每天只能报一次，请于今天报昨天的情况" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
+        <div className="daily-post__cards">
           <PlaceCard place={place} onPlace={setPlace} />
           <FormCard>
             <div role="radiogroup" aria-label="报告方式">
@@ -171,11 +164,11 @@ export function DailyPost() {
             )}
           </FormCard>
           <MediaUploadCard fieldKey={uploadKey} />
-          <div style={{ marginTop: 24 }}>
+          <div className="daily-post__submit">
             <FullWidthButton text="提交信息" onTap={submit} />
           </div>
         </div>
-      </div>
+      </PageBody>
     </>
   );
 }

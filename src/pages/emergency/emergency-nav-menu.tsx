@@ -6,25 +6,15 @@ import { MaterialIcon } from '../../res/material-icon';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
+import { PageBody } from '../../widgets/page-body';
 import { makeEmergencyRecordPageRoute } from './make-emergency-record.route';
-
-const alertRed = '#F74958';
+import './emergency-nav-menu.css';
 
 function AlertPanel() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '48px 16px 40px',
-        borderRadius: 8,
-        background: 'rgba(247, 73, 88, 0.12)',
-        color: alertRed,
-      }}
-    >
+    <div className="emergency-nav-menu__alert">
       <MaterialIcon glyph={warningGlyph} size={96} />
-      <div style={{ fontSize: 24, fontWeight: 600, textAlign: 'center' }}>紧急情况先报警后填报</div>
+      <div className="emergency-nav-menu__alert-text">紧急情况先报警后填报</div>
     </div>
   );
 }
@@ -35,17 +25,7 @@ export function EmergencyNavMenu() {
   return (
     <>
       <BackAppBar title="遇到事" elevation={1} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 24,
-          padding: 16,
-        }}
-      >
+      <PageBody className="emergency-nav-menu">
         <AlertPanel />
         <NavMenuItem
           type={NavMenuType.blue}
@@ -62,7 +42,7 @@ export function EmergencyNavMenu() {
           onTap={() => void navigator.push(makeEmergencyRecordPageRoute, { handled: false })}
         />
         <HistoryMenuItem route="emergency/history" />
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -11,12 +11,14 @@ import { DescriptionField } from '../../widgets/description-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
 import { placeAndMedia } from '../../widgets/place-and-media';
 import { PlaceCard } from '../../widgets/place-card';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { MediaUploadCard } from '../../widgets/upload/media-upload-card';
 import { EmergencyService } from './emergency.service';
 import { type Category, CategoryList } from './widgets/category-list';
+import './make-emergency-record.css';
 
 // The one category whose report carries a description.
 const describedCode = 'THING_1007';
@@ -65,19 +67,7 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
   return (
     <>
       <BackAppBar title={handled ? '已处理，做记录' : '未处理，往上报'} elevation={1} />
-      <div
-        onPointerDown={blurOutsideFields}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: '16px 0',
-          background: '#fafafa',
-        }}
-      >
+      <PageBody tone="grey" className="make-emergency-record" onPointerDown={blurOutsideFields}>
         <PlaceCard place={place} onPlace={setPlace} />
         <FormCard>
           <FormCardTitle title="选择事件类别" />
@@ -95,10 +85,10 @@ export function MakeEmergencyRecord({ handled }: { handled: boolean }) {
           </FormCard>
         )}
         <MediaUploadCard fieldKey={uploadKey} />
-        <div style={{ marginTop: 24 }}>
+        <div className="make-emergency-record__submit">
           <FullWidthButton text={handled ? '提交信息' : '上报信息'} onTap={submit} />
         </div>
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -6,25 +6,25 @@ import {
 } from '../../graphql/generated';
 import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
-import { checkLocationInQuvan } from '../../plugins/location/check-location-in-quvan';
 import type { Address } from '../../plugins/location/location';
-import { LocationPlugin } from '../../plugins/location/location-plugin';
-import { black87 } from '../../res/colors';
-import { placeGlyph } from '../../res/glyphs/place';
-import { MaterialIcon } from '../../res/material-icon';
 import { Snack } from '../../utils/snack';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
+import { FilledField } from '../../widgets/filled-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { FormRadios } from '../../widgets/form-radios';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
+import { PlaceCard } from '../../widgets/place-card';
 import { WarningBanner } from '../../widgets/warning-banner';
 import { contactsPickRoute } from '../contacts/contacts.route';
 import { MarkGridService } from './mark-grid.service';
 import { StaffGrid } from './widgets/staff-grid';
 import '../../widgets/filled-field.css';
+import './mark-grid.css';
 
 type Person = Contacts$Query$MailListResponse;
 
@@ -56,30 +56,18 @@ export function MarkGrid() {
   // A field shows its message once the user has typed in it, and every field does after a submit.
   const [nameTouched, setNameTouched] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const sending = useRef(false);
 
   const nameError = nameTouched || submitted ? nameMessage(name) : null;
   const streetError = submitted ? streetMessage(streetText) : null;
 
-  const pickPlace = async () => {
-    if (!(await service.showTips())) return;
-    const address = await LocationPlugin.pickAddress(element);
-    if (address === null) return;
-    if (!(await checkLocationInQuvan(address.location))) return;
-    setPlace(address);
-  };
-
   // One picker per double tap.
-  const picking = useRef(false);
-  const pickStaff = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const pickStaff = useOneAtATime(async () => {
     const picked = await element.navigator.push(contactsPickRoute, { pickMode: true, selected: staff });
-    picking.current = false;
     if (picked !== undefined) setStaff(picked);
-  };
+  });
 
-  const send = async () => {
+  // A second tap while a mark is being sent would mark the same place twice.
+  const submit = useOneAtATime(async () => {
     setSubmitted(true);
     const area = pickedArea.current;
     if (nameMessage(name) !== null || streetMessage(streetText) !== null || area === null) return;
@@ -105,46 +93,20 @@ export function MarkGrid() {
         userIds: staff.map((person) => person.id),
       }),
     );
-  };
-
-  // A second tap while a mark is being sent would mark the same place twice.
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-    }
-  };
+  });
 
   return (
     <>
       <BackAppBar title="上报网格" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onPointerDown={blurOutsideFields}>
-        <form
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
-        >
+      <PageBody onPointerDown={blurOutsideFields}>
+        <form className="mark-grid" noValidate onSubmit={(event) => event.preventDefault()}>
           <WarningBanner text="修改需联系乡镇/街道级管理员在后台管理修改" />
-          <FormCard onTap={() => void pickPlace()}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: black87 }}>
-              <MaterialIcon glyph={placeGlyph} />
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: 16,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {place?.address ?? '请选择网格所在位置'}
-              </span>
-            </div>
-          </FormCard>
+          <PlaceCard
+            place={place}
+            onPlace={setPlace}
+            placeholder="请选择网格所在位置"
+            beforePick={() => service.showTips()}
+          />
           <FormCard>
             <FormCardTitle title="所属乡镇/街道" />
             <AreaSelectFormField
@@ -160,32 +122,29 @@ export function MarkGrid() {
           </FormCard>
           <FormCard>
             <FormCardTitle title="网格名称" />
-            <label className={nameError ? 'filled-field filled-field--error' : 'filled-field'}>
-              <input
-                className="filled-field__input"
-                type="text"
-                aria-label="网格名称"
-                placeholder="请输入"
-                value={name}
-                onChange={(event) => {
-                  setName(event.target.value);
-                  setNameTouched(true);
-                }}
-              />
-            </label>
-            <FieldMessage text={nameError} />
-            <div style={{ height: 24 }} />
+            <FilledField
+              label="网格名称"
+              hint="请输入"
+              type="text"
+              value={name}
+              onChange={(text) => {
+                setName(text);
+                setNameTouched(true);
+              }}
+              message={nameError}
+            />
+            <div className="mark-grid__gap" />
             <FormCardTitle title="网格类别" />
             <FormRadios name="category" list options={categories} value={category} onChange={setCategory} />
           </FormCard>
           <FormCard>
             <FormCardTitle title="关联工作人员" />
-            <StaffGrid staff={staff} onAdd={() => void pickStaff()} />
+            <StaffGrid staff={staff} onAdd={pickStaff} />
           </FormCard>
-          <div style={{ height: 8 }} />
-          <FullWidthButton text="提交信息" onTap={() => void onSubmit()} />
+          <div className="mark-grid__button-gap" />
+          <FullWidthButton text="提交信息" onTap={submit} />
         </form>
-      </div>
+      </PageBody>
     </>
   );
 }

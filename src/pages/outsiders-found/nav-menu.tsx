@@ -6,7 +6,9 @@ import { MaterialIcon } from '../../res/material-icon';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { HistoryMenuItem } from '../../widgets/history-menu-item';
 import { NavMenuItem, NavMenuSize, NavMenuType } from '../../widgets/nav-menu-item';
+import { PageBody } from '../../widgets/page-body';
 import { searchOutsiderRoute } from './search-outsider.route';
+import './nav-menu.css';
 
 /** Route "/outsiders-found/nav-menu": the four ways into outsider registration. */
 export function NavMenu() {
@@ -14,7 +16,7 @@ export function NavMenu() {
   return (
     <>
       <BackAppBar title="发现外来人员" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'grid', gap: 16 }}>
+      <PageBody className="outsiders-nav-menu">
         <NavMenuItem
           type={NavMenuType.blue}
           title="我来登记信息"
@@ -37,7 +39,7 @@ export function NavMenu() {
           onTap={() => void navigator.push(searchOutsiderRoute, {})}
         />
         <HistoryMenuItem route="/outsiders-found/history" size={NavMenuSize.large} />
-      </div>
+      </PageBody>
     </>
   );
 }

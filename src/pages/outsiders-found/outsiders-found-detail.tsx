@@ -13,8 +13,10 @@ import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
 import { OutsiderRows } from '../../widgets/outsider-rows';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
+import './outsiders-found-detail.css';
 
 export interface OutsidersFoundDetailProps {
   /** The tapped card, shown again at the top with its actions. */
@@ -41,7 +43,7 @@ export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
     const record = data.clientGetGridHistory?.items?.[0];
     if (!record) return <div />;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>
+      <div className="outsiders-found-detail__cards">
         <FormCard padding="8px 0">
           <OutsiderRows
             record={record}
@@ -71,10 +73,10 @@ export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
   return (
     <>
       <BackAppBar title="详情" elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 0' }}>
+      <PageBody className="outsiders-found-detail">
         {item}
         <QueryView options={options} builder={detail} />
-      </div>
+      </PageBody>
     </>
   );
 }

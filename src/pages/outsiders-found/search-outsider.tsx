@@ -4,8 +4,6 @@ import { type FormEvent, useState } from 'react';
 import { GridEventCategoryEnum } from '../../graphql/generated';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
-import { black54, black87 } from '../../res/colors';
-import { elevationShadow } from '../../res/elevation';
 import { type SearchedOutsider, SearchOutsiderStore } from '../../stores/search-outsider.store';
 import { DDate } from '../../utils/d-date';
 import { useInitState } from '../../utils/use-init-state';
@@ -14,15 +12,17 @@ import { FromToItem, FromToItemType } from '../../widgets/from-to-item';
 import { MediaLayout } from '../../widgets/media-layout/media-layout';
 import { NoSearchResult } from '../../widgets/no-search-result';
 import { OutsiderRows, plainArea } from '../../widgets/outsider-rows';
+import { PageBody } from '../../widgets/page-body';
 import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
 import '../../widgets/ink.css';
+import './search-outsider.css';
 
 function RecordSheet({ record }: { record: SearchedOutsider }) {
   const { navigator, route } = usePageElement();
   return (
     <Popup visible getContainer={null} onMaskClick={() => navigator.remove(route.id)}>
-      <div data-testid="outsider-sheet" style={{ maxHeight: 400, overflowY: 'auto', background: '#fff' }}>
+      <div data-testid="outsider-sheet" className="search-outsider__sheet">
         <OutsiderRows
           record={record}
           category={
@@ -52,28 +52,17 @@ function ResultCard({ record }: { record: SearchedOutsider }) {
   const { navigator } = usePageElement();
   const created = record.createdAt === null ? '' : new DDate(new Date(record.createdAt * 1000)).simpleCn;
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div className="search-outsider__result">
       <button
         type="button"
-        className="ink"
+        className="ink search-outsider__card"
         onClick={() => openSheet(navigator, record)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 16,
-          border: 'none',
-          borderRadius: 4,
-          background: '#fff',
-          boxShadow: elevationShadow(2),
-          textAlign: 'start',
-          fontFamily: 'inherit',
-        }}
       >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ fontSize: 18, fontWeight: 'bold', color: black87 }}>{record.name}</span>
-          <span style={{ fontSize: 14, color: black54 }}>{created}</span>
+        <div className="search-outsider__head">
+          <span className="search-outsider__name">{record.name}</span>
+          <span className="search-outsider__time">{created}</span>
         </div>
-        <div style={{ height: 16 }} />
+        <div className="search-outsider__gap" />
         <FromToItem type={FromToItemType.from} text={plainArea(record.startAreaJson)} />
         <FromToItem type={FromToItemType.to} text={plainArea(record.endAreaJson)} />
       </button>
@@ -86,7 +75,7 @@ const Results = observer(function Results({ store }: { store: SearchOutsiderStor
   if (store.errMsg !== null) return <QueryError message={store.errMsg} />;
   if (store.lastSearched !== '' && store.list.length === 0) return <NoSearchResult />;
   return (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div className="search-outsider__results">
       {store.list.map((record, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one person's records carry no id of their own
         <ResultCard key={index} record={record} />
@@ -112,9 +101,10 @@ export function SearchOutsider({ cardNumber }: { cardNumber?: string }) {
   return (
     <>
       <BackAppBar title="搜索外来人员" elevation={0} />
-      <div style={{ padding: '8px 12px', background: '#fff', boxShadow: elevationShadow(1) }}>
-        <form onSubmit={submit} style={{ display: 'flex', borderRadius: 100, overflow: 'hidden' }}>
+      <div className="search-outsider__bar">
+        <form className="search-outsider__form" onSubmit={submit}>
           <input
+            className="search-outsider__input"
             type="search"
             enterKeyHint="search"
             aria-label="输入身份证号码进行搜索"
@@ -123,22 +113,12 @@ export function SearchOutsider({ cardNumber }: { cardNumber?: string }) {
             autoFocus={cardNumber === undefined}
             value={text}
             onChange={(event) => setText(event.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              padding: '12px 24px',
-              border: 'none',
-              outline: 'none',
-              background: 'rgba(0, 0, 0, 0.04)',
-              fontSize: 16,
-              fontFamily: 'inherit',
-            }}
           />
         </form>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fafafa' }}>
+      <PageBody tone="grey">
         <Results store={store} />
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   CardTypeEnum,
   type Country$Query$CountryResponse,
@@ -9,16 +9,17 @@ import type { PickedArea } from '../../models/picked-area';
 import { usePageElement } from '../../navigation/route-context';
 import { Location } from '../../plugins/location/location';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
-import { primaryColor } from '../../res/colors';
-import { elevationShadow } from '../../res/elevation';
 import { GlobalKey } from '../../res/global-key';
 import { Snack } from '../../utils/snack';
 import { useInitState } from '../../utils/use-init-state';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
 import { CountrySelectFormField } from '../../widgets/area-select/country-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
+import { FilledField } from '../../widgets/filled-field';
 import { FormRadios } from '../../widgets/form-radios';
+import { PageBody } from '../../widgets/page-body';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { OutsidersFoundService } from './outsiders-found.service';
@@ -31,25 +32,11 @@ import { FormSelectionTitleOrFieldLabel } from './widgets/form-selection-title-o
 import { SignSelfSelection } from './widgets/sign-self-selection';
 import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
+import './sign-self.css';
 
 function _Btn({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 45,
-        border: 'none',
-        borderRadius: 4,
-        background: primaryColor,
-        color: '#fff',
-        fontSize: 20,
-        fontFamily: 'inherit',
-        boxShadow: elevationShadow(4),
-      }}
-    >
+    <button type="button" className="ink sign-self__button" onClick={onTap}>
       {text}
     </button>
   );
@@ -86,7 +73,6 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
   const [startArea, setStartArea] = useState<PickedArea | null>(null);
   const [endArea, setEndArea] = useState<PickedArea | null>(null);
   const [devicePosition, setDevicePosition] = useState<Location | null>(null);
-  const submitting = useRef(false);
 
   useInitState(() => {
     void LocationPlugin.getLocation(element).then(setDevicePosition);
@@ -116,7 +102,8 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
     });
   });
 
-  const send = async () => {
+  // A second tap while the registration is sent would register the same person twice.
+  const submit = useOneAtATime(async () => {
     if (!fields.validate(country === CountryOption.otherCountry)) return;
     const upload = uploadKey.currentState;
     if (upload && !upload.validate) return;
@@ -151,17 +138,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
     } else {
       await service.updateOutsidersInfo(editRequest(form, record, id));
     }
-  };
-
-  const onSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await send();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  });
 
   const searchTrack = () => {
     const cardNumber = fields.texts.cardNumber;
@@ -172,31 +149,25 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
     void element.navigator.push(searchOutsiderRoute, { cardNumber });
   };
 
-  const textField = (field: SignTextField, hint: string, inputMode?: 'tel' | 'numeric') => {
-    const message = fields.message(field);
-    return (
-      <div>
-        <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
-          <input
-            className="filled-field__input"
-            type={inputMode === 'tel' ? 'tel' : 'text'}
-            inputMode={inputMode}
-            aria-label={hint}
-            placeholder={hint}
-            value={fields.texts[field]}
-            onChange={(event) => fields.set(field, event.target.value)}
-          />
-        </label>
-        <FieldMessage text={message} />
-      </div>
-    );
-  };
+  const textField = (field: SignTextField, hint: string, inputMode?: 'tel' | 'numeric') => (
+    <div>
+      <FilledField
+        label={hint}
+        hint={hint}
+        type={inputMode === 'tel' ? 'tel' : 'text'}
+        inputMode={inputMode}
+        value={fields.texts[field]}
+        onChange={(text) => fields.set(field, text)}
+        message={fields.message(field)}
+      />
+    </div>
+  );
 
   return (
     <>
       <BackAppBar title={id === undefined ? '我来填报信息' : '修改网格信息'} elevation={1} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onPointerDown={blurOutsideFields}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '16px 0' }}>
+      <PageBody onPointerDown={blurOutsideFields}>
+        <form className="sign-self" noValidate onSubmit={(event) => event.preventDefault()}>
           <SignSelfSelection label="基本信息">
             <FormSelectionTitleOrFieldLabel text="基本信息" />
             {textField('name', '姓名')}
@@ -211,7 +182,7 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
                 value={idType}
                 onChange={setIdType}
               />
-              <div style={{ height: 8 }} />
+              <div className="sign-self__gap" />
               {textField('cardNumber', '证件号码')}
             </div>
           </SignSelfSelection>
@@ -278,12 +249,12 @@ export const OutsidersFoundSignSelf = observer(function OutsidersFoundSignSelf({
             <FormSelectionTitleOrFieldLabel text="上传图片或视频" />
             <ImageOrVideoUpload fieldKey={uploadKey} allowVideo allowAlbum={false} />
           </SignSelfSelection>
-          <div style={{ display: 'flex', gap: 24, padding: '24px 16px' }}>
-            <_Btn text="提交登记信息" onTap={() => void onSubmit()} />
+          <div className="sign-self__buttons">
+            <_Btn text="提交登记信息" onTap={submit} />
             <_Btn text="查询行动轨迹" onTap={searchTrack} />
           </div>
         </form>
-      </div>
+      </PageBody>
     </>
   );
 });

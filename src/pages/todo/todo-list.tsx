@@ -2,17 +2,19 @@ import type { Todo$Query } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { plainArea } from '../../widgets/outsider-rows';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { todoList } from './todo-list.cache';
 import { TodoCard } from './widgets/todo-card';
+import './todo-list.css';
 
 const todo = QQueryOptions(todoList);
 
 const list = queryBuilder<Todo$Query>((data) => {
   const items = data.clientTodoList ?? [];
   return (
-    <div style={{ padding: '8px 0' }}>
+    <div className="todo-list">
       {items.map(
         (item, index) =>
           item && (
@@ -38,9 +40,9 @@ export function TodoList() {
   return (
     <>
       <BackAppBar title="待办事项" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <QueryView options={todo} builder={list} />
-      </div>
+      </PageBody>
     </>
   );
 }

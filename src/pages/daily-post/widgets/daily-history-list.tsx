@@ -5,12 +5,12 @@ import {
   DailyPostHistoryQuery,
 } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
-import { black54, black87 } from '../../../res/colors';
 import { pagedQuery } from '../../../services/end-of-list-paging';
+import { InkRow } from '../../../widgets/ink-row';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
-import '../../../widgets/ink.css';
 import { dailyPostDetailRoute } from '../daily-post-detail.route';
 import { historyTitle, reportDay } from '../report-texts';
+import './daily-history-list.css';
 
 const pageSize = 10;
 
@@ -27,26 +27,12 @@ const historyPages = (start: number, end: number) =>
 
 function Row({ item, onTap }: { item: Item; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        width: '100%',
-        minHeight: 64,
-        padding: '8px 16px',
-        border: 'none',
-        background: 'transparent',
-        fontFamily: 'inherit',
-        textAlign: 'start',
-      }}
-    >
-      <div style={{ fontSize: 16, color: black87 }}>{historyTitle(item.categoryIds)}</div>
-      <div style={{ fontSize: 12, color: black54 }}>{reportDay(item.createdAt)}</div>
-    </button>
+    <InkRow onTap={onTap} className="daily-history-list__row">
+      <div className="daily-history-list__texts">
+        <div className="daily-history-list__title">{historyTitle(item.categoryIds)}</div>
+        <div className="daily-history-list__day">{reportDay(item.createdAt)}</div>
+      </div>
+    </InkRow>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
-import { black54, black87, primaryColor } from '../../../res/colors';
+import { classNames } from '../../../utils/class-names';
 import type { ZeroCategories } from '../zero-categories';
+import './quick-choices.css';
 
 export interface QuickChoicesProps {
   readonly categories: ZeroCategories;
@@ -17,12 +18,10 @@ export function QuickChoices({ categories, allSafe, ticked, onAllSafe, onTick }:
   return (
     <div>
       {allSafeCategory && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 64, padding: '0 4px' }}>
-          <span style={{ flex: 1 }}>
-            <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: black87 }}>平安无事</span>
-            <span style={{ display: 'block', fontSize: 14, color: black54 }}>
-              选中平安无事则其它选项不可用
-            </span>
+        <div className="quick-choices__all-safe">
+          <span className="quick-choices__all-safe-texts">
+            <span className="quick-choices__all-safe-title">平安无事</span>
+            <span className="quick-choices__all-safe-hint">选中平安无事则其它选项不可用</span>
           </span>
           <Switch
             checked={allSafe}
@@ -34,23 +33,16 @@ export function QuickChoices({ categories, allSafe, ticked, onAllSafe, onTick }:
       {categories.ticks.map((category) => (
         <label
           key={category.id}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            minHeight: 48,
-            padding: '0 4px',
-            opacity: allSafe ? 0.38 : 1,
-          }}
+          className={classNames('quick-choices__tick', allSafe && 'quick-choices__tick--resting')}
         >
           <input
+            className="quick-choices__box"
             type="checkbox"
             checked={ticked.includes(category.id)}
             disabled={allSafe}
             onChange={(event) => onTick(category.id, event.target.checked)}
-            style={{ width: 20, height: 20, margin: 0, accentColor: primaryColor }}
           />
-          <span style={{ fontSize: 16, color: black87 }}>{category.name}</span>
+          <span className="quick-choices__name">{category.name}</span>
         </label>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { pagedQuery } from '../../../services/end-of-list-paging';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
 import { pendingDetailRoute } from '../../pending/pending-detail.route';
+import './history-list.css';
 
 const pageSize = 10;
 
@@ -21,9 +22,9 @@ export function HistoryList({ from, to }: { from: number; to: number }) {
   return (
     <PagedQueryList {...history} retry testId="history-list">
       {(items) => (
-        <div style={{ padding: '16px 0' }}>
+        <div className="emergency-history-list">
           {items.map((item, index) => (
-            <div key={item.id ?? index} style={{ marginBottom: 8 }}>
+            <div key={item.id ?? index} className="emergency-history-list__item">
               <PendingCard
                 detailRoute={pendingDetailRoute}
                 addressDetails={item.addressDetails}

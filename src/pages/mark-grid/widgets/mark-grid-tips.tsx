@@ -1,6 +1,7 @@
-import { Dialog } from 'antd-mobile';
+import { DialogFrame } from '../../../navigation/alert-dialog';
 import type { CloseDialog } from '../../../navigation/dialog-route';
-import { primaryColor } from '../../../res/colors';
+import { TextButton } from '../../../widgets/text-button';
+import './mark-grid-tips.css';
 
 const lines = [
   '1.最基层一级网格员所报位置尽量选择本网格中心位置；',
@@ -12,37 +13,15 @@ const lines = [
 /** The hints before the location picker; only its button answers true. */
 export function MarkGridTips({ close }: { close: CloseDialog<boolean> }) {
   return (
-    <Dialog
-      visible
-      getContainer={null}
-      closeOnMaskClick
-      onClose={() => close()}
-      title="提示"
-      content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
-          {lines.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
-          <button
-            type="button"
-            onClick={() => close(true)}
-            style={{
-              alignSelf: 'center',
-              marginTop: 16,
-              padding: '8px 16px',
-              border: 'none',
-              background: 'transparent',
-              color: primaryColor,
-              fontSize: 18,
-              fontWeight: 700,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
-          >
-            我知道了，去选择位置
-          </button>
-        </div>
-      }
-    />
+    <DialogFrame close={close} title="提示">
+      <div className="mark-grid-tips">
+        {lines.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+        <TextButton large className="mark-grid-tips__button" onTap={() => close(true)}>
+          我知道了，去选择位置
+        </TextButton>
+      </div>
+    </DialogFrame>
   );
 }

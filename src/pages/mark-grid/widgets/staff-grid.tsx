@@ -2,6 +2,7 @@ import type { Contacts$Query$MailListResponse } from '../../../graphql/generated
 import { addGlyph } from '../../../res/glyphs/add';
 import { MaterialIcon } from '../../../res/material-icon';
 import { RoundAvatar } from '../../../widgets/round-avatar';
+import './staff-grid.css';
 
 export interface StaffGridProps {
   readonly staff: readonly Contacts$Query$MailListResponse[];
@@ -11,28 +12,13 @@ export interface StaffGridProps {
 /** The linked staff's avatars six to a row, then the grey add tile. */
 export function StaffGrid({ staff, onAdd }: StaffGridProps) {
   return (
-    <div data-testid="staff-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 8 }}>
+    <div data-testid="staff-grid" className="staff-grid">
       {staff.map((person, index) => (
-        <div key={person.id ?? `#${index}`} title={person.name ?? ''} style={{ aspectRatio: '1' }}>
+        <div key={person.id ?? `#${index}`} title={person.name ?? ''} className="staff-grid__person">
           <RoundAvatar src={person.headImg} />
         </div>
       ))}
-      <button
-        type="button"
-        aria-label="添加工作人员"
-        onClick={onAdd}
-        style={{
-          aspectRatio: '1',
-          border: 'none',
-          borderRadius: '50%',
-          background: '#F0F0F0',
-          color: 'rgba(0, 0, 0, 0.54)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label="添加工作人员" onClick={onAdd} className="staff-grid__add">
         <MaterialIcon glyph={addGlyph} />
       </button>
     </div>

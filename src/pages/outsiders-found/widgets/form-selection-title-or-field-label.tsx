@@ -1,6 +1,6 @@
-import { black87 } from '../../../res/colors';
+import './form-selection-title-or-field-label.css';
 
 /** A section title or field label of the registration form. */
 export function FormSelectionTitleOrFieldLabel({ text }: { text: string }) {
-  return <div style={{ marginBottom: -8, fontSize: 16, fontWeight: 'bold', color: black87 }}>{text}</div>;
+  return <div className="form-selection-title-or-field-label">{text}</div>;
 }

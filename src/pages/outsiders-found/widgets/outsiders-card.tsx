@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { GridEventAuditStatusEnum, type OutsidersHistory$Query } from '../../../graphql/generated';
 import type { Operation } from '../../../graphql/operation';
 import { usePageElement } from '../../../navigation/route-context';
-import { FullWidthButton } from '../../../widgets/full-width-button';
+import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
 import { HistoryItem } from '../../../widgets/history-item';
 import { OutsidersFoundService } from '../outsiders-found.service';
 import { outsidersFoundDetailRoute } from '../outsiders-found-detail.route';
@@ -27,18 +27,10 @@ export function OutsidersCard({ auditStatus, history, ...item }: OutsidersCardPr
   const waiting =
     auditStatus === GridEventAuditStatusEnum.passin || auditStatus === GridEventAuditStatusEnum.waitpass;
   const actions = waiting && id !== null && (
-    <div style={{ display: 'flex' }}>
-      <div style={{ flex: 1 }}>
-        <FullWidthButton
-          text="修改信息"
-          outline
-          onTap={() => void element.navigator.push(signSelfEditRoute, { id })}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id, history)} />
-      </div>
-    </div>
+    <EditOrPassButtons
+      onEdit={() => void element.navigator.push(signSelfEditRoute, { id })}
+      onPass={() => void service.confirmInfo(id, history)}
+    />
   );
   return (
     <HistoryItem

@@ -3,6 +3,7 @@ import { plainArea } from '../../../widgets/outsider-rows';
 import { PagedQueryList } from '../../../widgets/paged-query-list';
 import { outsidersHistory } from '../outsiders-history.cache';
 import { OutsidersCard } from './outsiders-card';
+import './outsiders-history-list.css';
 
 /** The registrations of one range (Unix seconds of its ends); a failed further page says nothing. */
 export function OutsidersHistoryList({ from, to }: { from: number; to: number }) {
@@ -11,7 +12,7 @@ export function OutsidersHistoryList({ from, to }: { from: number; to: number })
   return (
     <PagedQueryList {...history} quietLoadMore retry testId="history-list">
       {(items) => (
-        <div style={{ padding: '24px 0' }}>
+        <div className="outsiders-history-list">
           {items.map((item, index) => (
             <OutsidersCard
               key={item.id ?? index}

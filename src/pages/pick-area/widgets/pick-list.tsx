@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { QueryOptionsOf } from '../../../graphql/options';
 import { BackAppBar } from '../../../widgets/back-app-bar';
+import { InkRow } from '../../../widgets/ink-row';
+import { PageBody } from '../../../widgets/page-body';
 import { queryBuilder } from '../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../widgets/query-view';
-import '../../../widgets/ink.css';
+import './pick-list.css';
 
 export interface Named {
   readonly id: string | null;
@@ -22,8 +24,6 @@ export interface PickListProps<T extends Named, R> {
   readonly onPick: (record: T) => void;
 }
 
-const divider = { height: 1, marginLeft: 16, background: 'rgba(0, 0, 0, 0.12)' } as const;
-
 /** One level of the pickers: a title bar over the level's list from the server, one row per record. */
 export function PickList<T extends Named, R>({
   title,
@@ -39,34 +39,20 @@ export function PickList<T extends Named, R>({
     return (
       <>
         {crumbs}
-        <ul
-          style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, overflowY: 'auto', background: '#fff' }}
-        >
-          {records.map((record, index) =>
-            record ? (
-              <li key={record.id ?? `#${index}`}>
-                <button
-                  type="button"
-                  className="ink"
-                  onClick={() => onPick(record)}
-                  style={{
-                    width: '100%',
-                    minHeight: 56,
-                    padding: '0 16px',
-                    border: 'none',
-                    background: 'transparent',
-                    textAlign: 'left',
-                    fontSize: 16,
-                    color: 'rgba(0, 0, 0, 0.87)',
-                  }}
-                >
-                  {record.name}
-                </button>
-                {dividers && <div style={divider} />}
-              </li>
-            ) : null,
-          )}
-        </ul>
+        <PageBody tone="white">
+          <ul className="pick-list">
+            {records.map((record, index) =>
+              record ? (
+                <li key={record.id ?? `#${index}`}>
+                  <InkRow onTap={() => onPick(record)} className="pick-list__row">
+                    {record.name}
+                  </InkRow>
+                  {dividers && <div className="pick-list__divider" />}
+                </li>
+              ) : null,
+            )}
+          </ul>
+        </PageBody>
       </>
     );
   };

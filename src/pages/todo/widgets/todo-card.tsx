@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { GridEventAuditStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
+import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { HistoryItem } from '../../../widgets/history-item';
 import { outsidersFoundDetailRoute } from '../../outsiders-found/outsiders-found-detail.route';
@@ -28,18 +29,10 @@ export function TodoCard({ auditStatus, reportName, reportPhone, ...item }: Todo
   let actions = null;
   if (id !== null && auditStatus === GridEventAuditStatusEnum.passin) {
     actions = (
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1 }}>
-          <FullWidthButton
-            text="修改信息"
-            outline
-            onTap={() => void element.navigator.push(signSelfEditRoute, { id })}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <FullWidthButton text="审核通过" onTap={() => void service.confirmInfo(id)} />
-        </div>
-      </div>
+      <EditOrPassButtons
+        onEdit={() => void element.navigator.push(signSelfEditRoute, { id })}
+        onPass={() => void service.confirmInfo(id)}
+      />
     );
   } else if (id !== null && auditStatus === GridEventAuditStatusEnum.waitpass) {
     actions = <FullWidthButton text="我去核实" onTap={() => void service.iSure(id)} />;
