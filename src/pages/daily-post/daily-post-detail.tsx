@@ -12,7 +12,7 @@ import { ContentEmpty } from '../../widgets/content-empty';
 import { DetailTile } from '../../widgets/detail-tile';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
-import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { RecordMedia } from '../../widgets/media-layout/record-media';
 import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
@@ -52,14 +52,7 @@ function Report({ report }: { report: Report }) {
       <div className="daily-post-detail__gap" />
       <FormCard>
         <FormCardTitle title="照片视频" />
-        <MediaLayout
-          video={report.video}
-          videoCover={report.videoParam}
-          pictures={report.pictures}
-          hero={false}
-          id={null}
-          preview
-        />
+        <RecordMedia record={report} />
       </FormCard>
     </>
   );

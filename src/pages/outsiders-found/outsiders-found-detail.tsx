@@ -11,7 +11,7 @@ import { GlobalValue } from '../../res/global-value';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
-import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { RecordMedia } from '../../widgets/media-layout/record-media';
 import { OutsiderRows } from '../../widgets/outsider-rows';
 import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
@@ -57,14 +57,7 @@ export function OutsidersFoundDetail({ item, id }: OutsidersFoundDetailProps) {
         </FormCard>
         <FormCard>
           <FormCardTitle title="图片视频" />
-          <MediaLayout
-            video={record.video}
-            videoCover={record.videoParam}
-            pictures={record.pictures}
-            hero={false}
-            id={null}
-            preview
-          />
+          <RecordMedia record={record} />
         </FormCard>
       </div>
     );

@@ -9,7 +9,7 @@ import { DDate } from '../../utils/d-date';
 import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FromToItem, FromToItemType } from '../../widgets/from-to-item';
-import { MediaLayout } from '../../widgets/media-layout/media-layout';
+import { RecordMedia } from '../../widgets/media-layout/record-media';
 import { NoSearchResult } from '../../widgets/no-search-result';
 import { OutsiderRows, plainArea } from '../../widgets/outsider-rows';
 import { PageBody } from '../../widgets/page-body';
@@ -32,14 +32,7 @@ function RecordSheet({ record }: { record: SearchedOutsider }) {
           }
           stayDays={record.stayDays === null ? '' : String(record.stayDays)}
         />
-        <MediaLayout
-          video={record.video}
-          videoCover={record.videoParam}
-          pictures={record.pictures}
-          hero={false}
-          id={null}
-          preview
-        />
+        <RecordMedia record={record} />
       </div>
     </Popup>
   );

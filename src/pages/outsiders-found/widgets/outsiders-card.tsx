@@ -3,17 +3,13 @@ import { GridEventAuditStatusEnum, type OutsidersHistory$Query } from '../../../
 import type { Operation } from '../../../graphql/operation';
 import { usePageElement } from '../../../navigation/route-context';
 import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
-import { HistoryItem } from '../../../widgets/history-item';
+import { HistoryItem, type HistoryItemProps } from '../../../widgets/history-item';
 import { OutsidersFoundService } from '../outsiders-found.service';
 import { outsidersFoundDetailRoute } from '../outsiders-found-detail.route';
 import { signSelfEditRoute } from '../sign-self.route';
 
-export interface OutsidersCardProps {
-  readonly name: string | null;
-  readonly createdAt: number | null;
-  readonly from: string | null;
-  readonly to: string | null;
-  readonly id: string | null;
+export interface OutsidersCardProps
+  extends Pick<HistoryItemProps, 'name' | 'createdAt' | 'from' | 'to' | 'id'> {
   readonly auditStatus: GridEventAuditStatusEnum | null;
   /** The first page of the history list whose cached result an approval marks. */
   readonly history: Operation<OutsidersHistory$Query>;

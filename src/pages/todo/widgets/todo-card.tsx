@@ -3,18 +3,12 @@ import { GridEventAuditStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
 import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
 import { FullWidthButton } from '../../../widgets/full-width-button';
-import { HistoryItem } from '../../../widgets/history-item';
+import { HistoryItem, type HistoryItemProps } from '../../../widgets/history-item';
 import { outsidersFoundDetailRoute } from '../../outsiders-found/outsiders-found-detail.route';
 import { signSelfEditRoute } from '../../outsiders-found/sign-self.route';
 import { TodoService } from '../todo.service';
 
-export interface TodoCardProps {
-  readonly name: string | null;
-  /** Unix seconds. */
-  readonly createdAt: number | null;
-  readonly from: string | null;
-  readonly to: string | null;
-  readonly id: string | null;
+export interface TodoCardProps extends Pick<HistoryItemProps, 'name' | 'createdAt' | 'from' | 'to' | 'id'> {
   readonly auditStatus: GridEventAuditStatusEnum | null;
   readonly reportName: string | null;
   readonly reportPhone: string | null;
