@@ -56,7 +56,7 @@ async function automaticChunks(config: ResolvedConfig): Promise<Rollup.OutputChu
 }
 
 /** What the build's module graph tells of a module. */
-interface ModuleFacts {
+export interface ModuleFacts {
   /** Some module imports it statically. */
   imported(id: string): boolean;
   /** A page that only route definitions import, loaded when its route is opened. */
@@ -64,7 +64,7 @@ interface ModuleFacts {
 }
 
 /** Group name by module, from the automatic split's chunks. */
-function groupsOf(
+export function groupsOf(
   chunks: readonly Rollup.OutputChunk[],
   root: string,
   options: ChunkGroupsOptions,
