@@ -1,5 +1,6 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { EnvConfig } from '../env.config';
+import { AppCache } from './app-cache';
 import { _Link } from './link';
 import { typePolicies } from './type-policies';
 
@@ -7,7 +8,7 @@ let client: ApolloClient | null = null;
 
 export function createGraphqlClient(endpoint: string): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache({ typePolicies }),
+    cache: new AppCache({ typePolicies }),
     link: new _Link(endpoint),
     // Every request gets its own exchange, as the server and the request log expect.
     queryDeduplication: false,
