@@ -327,7 +327,7 @@ async function runProfile(browser, name, profile, origin, backend) {
         if (!leader) {
           add('home start-up GraphQL requests', signIn.homeRequests);
           add('home start-up repeated requests', signIn.homeRepeats);
-          samples.homeOperations = signIn.homeOperations;
+          add('homeOperations', signIn.homeOperations.join(', '));
         }
         for (const [key, value] of Object.entries(await walk(session, taps))) add(`${path}: ${key}`, value);
       } finally {
@@ -342,7 +342,10 @@ async function runProfile(browser, name, profile, origin, backend) {
     else if (key.includes('requests')) lines.push(`  ${key.padEnd(46)} ${median(values)}`);
     else lines.push(`  ${key.padEnd(46)} ${seconds(median(values))}`);
   }
-  lines.push(`  home start-up operations: ${samples.homeOperations.join(', ')}`);
+  // The order the server saw them in, and how often.
+  const orders = new Map();
+  for (const order of samples.homeOperations) orders.set(order, (orders.get(order) ?? 0) + 1);
+  for (const [order, count] of orders) lines.push(`  home start-up operations (${count}×): ${order}`);
   return lines.join('\n');
 }
 
