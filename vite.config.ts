@@ -49,7 +49,20 @@ export default defineConfig(({ mode }) => {
           'src/pages/login/register.tsx',
           'src/pages/scan/scan-page.tsx',
         ],
-        firstPage: 'src/pages/home/home-page.tsx',
+        // The home page, the pages its office tiles open and the report forms behind them.
+        firstPages: [
+          'src/pages/home/home-page.tsx',
+          'src/pages/outsiders-found/nav-menu.tsx',
+          'src/pages/outsiders-found/sign-self.tsx',
+          'src/pages/emergency/emergency-nav-menu.tsx',
+          'src/pages/emergency/make-emergency-record.tsx',
+          'src/pages/daily-post/daily-post-nav-menu.tsx',
+          'src/pages/daily-post/daily-post.tsx',
+          'src/pages/mark-grid/mark-grid.tsx',
+          'src/pages/todo/todo-list.tsx',
+          'src/pages/pending/pending.tsx',
+          'src/pages/sand-table/sand-table-nav-menu.tsx',
+        ],
       }),
     ],
     // What the app reports as its installed version when it runs in a browser.

@@ -67,7 +67,7 @@ const graph = {
   imported: () => false,
   opened: (id: string) => pages.has(id.slice(root.length + 1)),
 };
-const options = { startRoute: 'src/login.tsx', signInPages: ['src/wait.tsx'], firstPage: 'src/home.tsx' };
+const options = { startRoute: 'src/login.tsx', signInPages: ['src/wait.tsx'], firstPages: ['src/home.tsx'] };
 
 describe('the chunk groups', () => {
   const groups = groupsOf(app, root, options, graph);

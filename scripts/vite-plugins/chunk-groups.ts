@@ -21,8 +21,11 @@ export interface ChunkGroupsOptions {
   readonly startRoute: string;
   /** The pages the sign-in may open before the first page: like loads of their own, they bring no more than they need. */
   readonly signInPages: readonly string[];
-  /** The page after sign-in: the shared code it needs comes with it, the rest with a later page. */
-  readonly firstPage: string;
+  /**
+   * The pages met first after sign-in (the home page and what its tiles open): the shared code they
+   * need comes with the home page, the rest with a later page.
+   */
+  readonly firstPages: readonly string[];
 }
 
 const maxSharedChunk = 64 * 1024;
@@ -81,7 +84,11 @@ export function groupsOf(
     for (const file of roots) if (file) visit(file);
     return seen;
   };
-  const holding = (file: string) => chunks.find((c) => c.moduleIds.includes(`${root}/${file}`))?.fileName;
+  const holding = (file: string) => {
+    const chunk = chunks.find((c) => c.moduleIds.includes(`${root}/${file}`));
+    if (!chunk) throw new Error(`chunk groups: no chunk holds ${file}`);
+    return chunk.fileName;
+  };
   const startRoute = holding(options.startRoute);
   const entries = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   const start = new Set([...entries, ...closure([startRoute])]);
@@ -137,13 +144,13 @@ export function groupsOf(
       .filter((c) => gatherable(c) && isLight(c.fileName))
       .map((c) => c.fileName),
   );
-  const withFirstPage = closure([holding(options.firstPage)]);
+  const withFirstPages = closure(options.firstPages.map(holding));
 
   const groupOf = new Map<string, string>();
   for (const chunk of chunks) {
     for (const id of Object.keys(chunk.modules)) {
       if (shared.has(chunk.fileName)) {
-        const tier = withFirstPage.has(chunk.fileName) ? 'shared' : 'more';
+        const tier = withFirstPages.has(chunk.fileName) ? 'shared' : 'more';
         groupOf.set(id, `${tier}-${id.includes('/node_modules/') ? 'lib' : 'app'}`);
       } else {
         const group = groupOfChunk.get(chunk.fileName);

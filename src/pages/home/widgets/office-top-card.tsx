@@ -61,8 +61,16 @@ export const OfficeTopCard = observer(function OfficeTopCard() {
   return <TaskTiles />;
 });
 
+// The report forms the task tiles' menus lead to.
+const reportForms: readonly PlainRouteName[] = [
+  'daily-post/post',
+  'emergency/make-record',
+  '/outsidersFound/sign-self',
+];
+
 function TaskTiles() {
   useLoadedAhead(topActionRoutes);
+  useLoadedAhead(reportForms);
   return (
     <TileGrid columns={2} ratio={2.625}>
       {topActions()}
