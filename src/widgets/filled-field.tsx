@@ -73,7 +73,12 @@ export function FilledField({
           </span>
         )}
       </label>
-      {message && <div className="filled-field__message">{message}</div>}
+      <FieldMessage text={message} />
     </>
   );
+}
+
+/** A validator's message in red under a field of its own look (a picker's); nothing without one. */
+export function FieldMessage({ text }: { text: string | null }) {
+  return text ? <div className="filled-field__message">{text}</div> : null;
 }

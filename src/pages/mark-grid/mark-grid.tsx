@@ -12,7 +12,7 @@ import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/area-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
-import { FilledField } from '../../widgets/filled-field';
+import { FieldMessage, FilledField } from '../../widgets/filled-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
 import { FormRadios } from '../../widgets/form-radios';
@@ -23,7 +23,6 @@ import { WarningBanner } from '../../widgets/warning-banner';
 import { contactsPickRoute } from '../contacts/contacts.route';
 import { MarkGridService } from './mark-grid.service';
 import { StaffGrid } from './widgets/staff-grid';
-import '../../widgets/filled-field.css';
 import './mark-grid.css';
 
 type Person = Contacts$Query$MailListResponse;
@@ -38,10 +37,6 @@ type Category = (typeof categories)[number][0];
 
 const nameMessage = (text: string) => (text === '' ? '请输入网格名称' : null);
 const streetMessage = (text: string) => (text === '' ? '请选择乡镇/街道' : null);
-
-function FieldMessage({ text }: { text: string | null }) {
-  return text === null ? null : <div className="filled-field__message">{text}</div>;
-}
 
 /** Route "/mark-grid": marks a grid, a unit or enterprise, or a prevention point, with its staff. */
 export function MarkGrid() {

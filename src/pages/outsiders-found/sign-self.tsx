@@ -17,7 +17,7 @@ import { AreaSelectFormField, AreaSelectType } from '../../widgets/area-select/a
 import { CountrySelectFormField } from '../../widgets/area-select/country-select-form-field';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { blurOutsideFields } from '../../widgets/blur-outside-fields';
-import { FilledField } from '../../widgets/filled-field';
+import { FieldMessage, FilledField } from '../../widgets/filled-field';
 import { FormRadios } from '../../widgets/form-radios';
 import { PageBody } from '../../widgets/page-body';
 import { ImageOrVideoUpload } from '../../widgets/upload/image-or-video-upload';
@@ -30,7 +30,6 @@ import { editRequest, type OutsiderRecord, type SignForm, signRequest } from './
 import type { SignTextField } from './sign-validators';
 import { FormSelectionTitleOrFieldLabel } from './widgets/form-selection-title-or-field-label';
 import { SignSelfSelection } from './widgets/sign-self-selection';
-import '../../widgets/filled-field.css';
 import '../../widgets/ink.css';
 import './sign-self.css';
 
@@ -40,10 +39,6 @@ function _Btn({ text, onTap }: { text: string; onTap: () => void }) {
       {text}
     </button>
   );
-}
-
-function FieldMessage({ text }: { text: string | null }) {
-  return text === null ? null : <div className="filled-field__message">{text}</div>;
 }
 
 // The record's own position; the device's only for a record without one.
