@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
 import { answerOnce } from './support/replies';
+import { slowDown } from './support/requests';
+import { doubleTouch } from './support/touches';
 
 // Entered the way a user does: the tools tab's "视频监控" tile.
 async function openCams(page: Page, backend: BackendHandle): Promise<void> {
@@ -246,6 +248,19 @@ test.describe('live picture', () => {
       await expect(pointList(page)).toBeVisible();
     });
   }
+
+  test('a busy star swallows the second touch: no live picture opens', async ({ page, backend }) => {
+    await openCams(page, backend);
+    await openSheet(page, '东城区', '东城街道');
+    await slowDown(page, 'camsPointStar');
+    const star = row(page, '东城街道文化广场东侧').getByRole('button', { name: /收藏/ });
+    await doubleTouch(star, 150);
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(700);
+    expect(await stackOf(page)).toEqual(['home-page', '/cams-area-list', null]);
+    expect(await commands(backend)).toEqual([]);
+    expect((await backend.requests()).filter((r) => r.operationName === 'camsPointStar')).toHaveLength(1);
+  });
 
   test('a double tap on a row runs one road', async ({ page, backend }) => {
     await openCams(page, backend);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAt, stackOf, test } from './support/fixtures';
+import { expect, openAt, stackOf, stackStill, test } from './support/fixtures';
 import { openTab } from './support/home';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -108,6 +108,8 @@ test.describe('the tools tab', () => {
       await expect.poll(() => stackOf(page)).toEqual(['home-page', route]);
       await page.getByRole('button', { name: '返回' }).click();
       await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+      // A locator's retries would scroll the tab pager off this tab.
+      await stackStill(page);
     }
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
+import { type BackendHandle, expect, openAt, stackOf, stackStill, test } from './support/fixtures';
 import { openTab } from './support/home';
 import { tokenFileOf } from './support/sign-in';
 
@@ -137,6 +137,7 @@ test.describe('the daily sign-in', () => {
     await expect(snack(page)).toHaveText('签到中...');
     await expect(page.getByRole('dialog', { name: '签到成功' })).toBeVisible();
     await expect(snack(page)).toHaveCount(0);
+    await stackStill(page);
     await page.mouse.click(10, 10);
     await expect(page.getByRole('dialog', { name: '签到成功' })).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
+import { type BackendHandle, expect, stackOf, stackStill, test } from './support/fixtures';
 import { openOffice } from './support/office';
 import { pickArea } from './support/outsiders';
 import { wechat } from './support/sign-in';
@@ -45,6 +45,7 @@ test('the hints: closing beside them opens no picker; their button does, and the
     'color',
     'rgb(0, 110, 236)',
   );
+  await stackStill(page);
   await page.mouse.click(20, 820);
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('.pick-location')).toHaveCount(0);

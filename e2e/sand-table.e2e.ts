@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
+import { type BackendHandle, expect, stackOf, stackStill, test } from './support/fixtures';
 import { openOffice } from './support/office';
 import { expectLongTextsCut, longIncident } from './support/pending-card';
 import { answerOnce, answerOnceWithoutData, delayOnce } from './support/replies';
@@ -60,6 +60,8 @@ test('the tile asks first: "不同意" opens nothing, "同意并继续" the menu
   await page.getByRole('button', { name: '智慧沙盘' }).click();
   await page.getByRole('button', { name: '不同意' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+  // A locator's retries would scroll the tab pager off this tab.
+  await stackStill(page);
   await page.getByRole('button', { name: '智慧沙盘' }).click();
   await page.getByRole('button', { name: '同意并继续' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);
@@ -183,6 +185,7 @@ test('the incident map: red boxes, a tap turns one blue and shows its card, clos
   await expect(card.getByRole('button', { name: '往上报' })).toHaveCount(0);
   expect((await sources(page))[1]).not.toBe(red[1]);
   expect(await sentOf(backend, 'mapEmergencyDetail')).toEqual([{ id: 'map-things-002' }]);
+  await stackStill(page);
   await page.mouse.click(200, 100);
   await expect(card).toBeHidden();
   await expect.poll(() => sources(page)).toEqual(red);
@@ -200,6 +203,7 @@ test('the incident map: red boxes, a tap turns one blue and shows its card, clos
   for (const key of ['安全隐患.4294922834', '矛盾纠纷.4278218476', '其他.违建.4294922834', '违建.4278218476'])
     expect(names).toContain(nameOf(key));
 
+  await stackStill(page);
   await page.mouse.click(200, 100);
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['home-page', '/sand-table-nav/menu']);

@@ -62,6 +62,19 @@ foreignCode('a code without "tid" is refused and the camera keeps scanning', asy
   expect(positions).not.toContain('gone');
 });
 
+foreignCode(
+  'with such a code in view, the torch and gallery buttons stay tappable beside its message',
+  async ({ page }) => {
+    await openScanPage(page);
+    await expect(page.locator('.snack').filter({ hasText: '不合法二维码' })).toBeVisible();
+    // A tap that would land on the message fails its check here.
+    await page.getByRole('button', { name: '手电筒' }).click({ trial: true, timeout: 2000 });
+    const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+    await page.getByRole('button', { name: '相册' }).click({ timeout: 5000 });
+    expect(await chooser).toBeTruthy();
+  },
+);
+
 plainCamera(
   'a camera without a torch still shows the torch button beside the gallery button',
   async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
+import { type BackendHandle, expect, stackOf, stackStill, test } from './support/fixtures';
 import { seededPin, startAs, wechat } from './support/sign-in';
 
 const installed = '1.0.0';
@@ -83,6 +83,7 @@ test.describe('the automatic check on the home page', () => {
     await openHome(page, backend, 'update-newer');
     await expect(updateDialog(page)).toBeVisible();
     // The dimmed area above the dialog.
+    await stackStill(page);
     await page.mouse.click(196, 40);
     await expect(updateDialog(page)).toHaveCount(0);
     await expect.poll(() => stackOf(page)).toEqual(['home-page']);

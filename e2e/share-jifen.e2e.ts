@@ -1,9 +1,10 @@
 import type { Page, Route } from '@playwright/test';
-import { type BackendHandle, expect, openAt, test } from './support/fixtures';
+import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
 import { storeOrigin } from './support/media';
 import { answerOnce } from './support/replies';
 import { temporaryFileOf } from './support/sign-in';
+import { doubleTouch } from './support/touches';
 
 const snack = (page: Page) => page.locator('.snack');
 const shares = (page: Page) =>
@@ -16,6 +17,19 @@ async function openShare(page: Page, backend: BackendHandle): Promise<void> {
   await expect(mine.getByRole('button', { name: /积分等级/ })).toBeVisible();
   await mine.getByRole('button', { name: /积分等级/ }).click();
   await expect(page.getByRole('heading', { name: '分享积分等级' })).toBeVisible();
+}
+
+/** Holds the poster's download of the head image (not the pages' own pictures of it) until released. */
+async function holdPosterHeadImage(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/qvsnow/head/union-pin.svg', async (route: Route) => {
+    if (route.request().resourceType() !== 'image') await held;
+    await route.fallback();
+  });
+  return release;
 }
 
 /** Width and height from a PNG's header. */
@@ -73,18 +87,7 @@ test('"分享到微信" draws the poster and shares it to a chat, "分享到朋�
   backend,
 }) => {
   // The head image waits until the loading snack has been seen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let first = true;
-  await page.route('**/qvsnow/head/union-pin.svg', async (route: Route) => {
-    if (first) {
-      first = false;
-      await held;
-    }
-    await route.fallback();
-  });
+  const release = await holdPosterHeadImage(page);
   await openShare(page, backend);
   await expect(page.getByRole('listitem').first()).toHaveText('累计签到6天');
 
@@ -147,3 +150,35 @@ for (const [what, address] of [
     expect(downloads).toEqual([]);
   });
 }
+
+for (const [button, type] of [
+  ['分享到微信', 'session'],
+  ['分享到朋友圈', 'timeline'],
+] as const) {
+  test(`"${button}" touched twice 150 ms apart shares once, with no red text`, async ({ page, backend }) => {
+    await openShare(page, backend);
+    await doubleTouch(page.getByRole('button', { name: button }), 150);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await expect(snack(page)).toHaveCount(0);
+    await page.waitForTimeout(600);
+    const calls = await shares(page);
+    expect(calls.map((call) => (call.arguments as { type: string }).type)).toEqual([type]);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+test('going back while the poster draws shares nothing, and the loading snack goes', async ({
+  page,
+  backend,
+}) => {
+  const release = await holdPosterHeadImage(page);
+  await openShare(page, backend);
+  await page.getByRole('button', { name: '分享到微信' }).click();
+  await expect(snack(page)).toHaveText('图片绘制中，请稍候...');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackOf(page)).toEqual(['home-page']);
+  release();
+  await expect(snack(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await shares(page)).toEqual([]);
+});

@@ -77,7 +77,7 @@ it('types each push by its route', async () => {
   // @ts-expect-error a page opened without the arguments it reads
   void navigator.push('/city-pick');
   // @ts-expect-error arguments of another page
-  void navigator.push('/city-pick', new RegisterArgs('t'));
+  void navigator.push('/area-pick-page', new RegisterArgs('t'));
   // @ts-expect-error arguments for a page that takes none
   void navigator.push('settings-page', new RegisterArgs('t'));
   // @ts-expect-error a page route pushed without the props its page needs

@@ -99,3 +99,12 @@ export async function stackOf(page: Page): Promise<(string | null)[]> {
     .locator('.navigator > .route')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 }
+
+/**
+ * Waits until no route is coming in or going out. Until then the app takes no touch, so that the
+ * second touch of a double tap lands nowhere; a test that touches at once, outside a locator's own
+ * waiting (a raw mouse press, a tap beside a dialog), waits first.
+ */
+export async function stackStill(page: Page): Promise<void> {
+  await expect(page.getByTestId('navigator-shield')).toHaveCount(0);
+}

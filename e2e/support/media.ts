@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { stackStill } from './fixtures';
 
 /** The object store every worker shares (started by the global setup). */
 export function storeOrigin(): string {
@@ -42,6 +43,7 @@ export async function takePhoto(page: Page, { first = true } = {}): Promise<void
 
 /** Drags a tile by its centre to `toY` and lets go, checking the drop zone's hint on the way. */
 export async function dragTile(page: Page, tile: Locator, toY: number): Promise<void> {
+  await stackStill(tile.page());
   const box = (await tile.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

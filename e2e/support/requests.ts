@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { BackendHandle } from './fixtures';
 
 /** Holds each request of `operation` for a moment, so that its loading snack can be seen. */
 export async function slowDown(page: Page, operation: string): Promise<void> {
@@ -7,4 +8,14 @@ export async function slowDown(page: Page, operation: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.fallback();
   });
+}
+
+/** The variables of every request of `operationName` the backend has received, oldest first. */
+export async function sentVariables(
+  backend: BackendHandle,
+  operationName: string,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.requests())
+    .filter((r) => r.operationName === operationName)
+    .map((r) => (JSON.parse(r.body) as { variables: Record<string, unknown> }).variables);
 }

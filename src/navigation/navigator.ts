@@ -15,7 +15,20 @@ type Settle = (value: unknown) => void;
 interface StackItem {
   readonly entry: RouteEntry;
   readonly settle: Settle;
+  /** What it was pushed as: its route name or its page route. */
+  readonly target: unknown;
 }
+
+/** How long a route takes to come in or go out; the view animates an entry over the same time. */
+export const routeTransitionMs = 350;
+
+/** The routes coming in, and whether any route is coming in or going out. */
+export interface Motion {
+  readonly entering: ReadonlySet<number>;
+  readonly moving: boolean;
+}
+
+const still: Motion = { entering: new Set(), moving: false };
 
 /** A route name, or a page route pushed directly. */
 export type RouteTarget<N extends string = RouteName> = N | SomePageRoute;
@@ -29,12 +42,21 @@ type Pushed<T> = Promise<ResultOf<T> | undefined>;
  * is how chains of pages deliver their last page's result to whoever opened the first. Pushes are
  * typed by their route: a name's arguments and result come from its page's route definition, a page
  * route's from the route itself. A page's code may be loaded ahead of its push (`preload`).
+ *
+ * Each change of the stack but the first is a transition of `routeTransitionMs`: a route comes in, or
+ * one goes and uncovers what lies under it. While one runs the stack is `moving` and its view takes no
+ * pointer input, so the second touch of a double tap lands nowhere rather than on the page the first
+ * one opened or uncovered. A push of the very route that is still coming in (the same name or page
+ * route) opens nothing: a tile opens its page once.
  */
 export class Navigator<N extends string = RouteName> {
   private stack: readonly StackItem[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private readonly entering = new Set<StackItem>();
+  private transitions = 0;
+  private motion: Motion = still;
 
   private routes: ReadonlyMap<string, RouteBuilder>;
 
@@ -56,6 +78,8 @@ export class Navigator<N extends string = RouteName> {
 
   getSnapshot = (): readonly RouteEntry[] => this.snapshot;
 
+  getMotion = (): Motion => this.motion;
+
   get depth(): number {
     return this.stack.length;
   }
@@ -68,9 +92,11 @@ export class Navigator<N extends string = RouteName> {
     return this.stack.length > 1;
   }
 
+  /** Pushes `route`; a push of the route still coming in opens nothing and resolves with nothing. */
   push<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
+    if ([...this.entering].some((i) => i.target === route)) return Promise.resolve(undefined);
     const [item, promise] = this.make(route, args[0]);
-    this.commit([...this.stack, item]);
+    this.commit([...this.stack, item], item);
     return promise;
   }
 
@@ -85,7 +111,7 @@ export class Navigator<N extends string = RouteName> {
   ): Pushed<T> {
     const [item, promise] = this.make(route, args);
     const replaced = this.stack.at(-1);
-    this.commit([...this.stack.slice(0, -1), item]);
+    this.commit([...this.stack.slice(0, -1), item], item);
     replaced?.settle(handBack(promise));
     return promise;
   }
@@ -104,7 +130,7 @@ export class Navigator<N extends string = RouteName> {
   replaceAll<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
     const [item, promise] = this.make(route, args[0]);
     const removed = this.stack;
-    this.commit([item]);
+    this.commit([item], item);
     for (const old of removed) old.settle(undefined);
     return promise;
   }
@@ -138,7 +164,10 @@ export class Navigator<N extends string = RouteName> {
     const replaced = this.stack.find((i) => i.entry.id === id);
     if (!replaced) return null;
     const [item, promise] = this.make(route, args[0]);
-    this.commit(this.stack.map((i) => (i === replaced ? item : i)));
+    this.commit(
+      this.stack.map((i) => (i === replaced ? item : i)),
+      item,
+    );
     replaced.settle(undefined);
     return promise;
   }
@@ -157,7 +186,7 @@ export class Navigator<N extends string = RouteName> {
       settle = resolve as Settle;
     });
     const entry = this.entryFor(target, args);
-    return [{ entry, settle }, promise];
+    return [{ entry, settle, target }, promise];
   }
 
   private entryFor(target: RouteTarget<N>, args: unknown): RouteEntry {
@@ -177,9 +206,34 @@ export class Navigator<N extends string = RouteName> {
     return { id, name: target.name ?? null, kind, arguments: args, element };
   }
 
-  private commit(next: readonly StackItem[]): void {
+  /** Sets the stack; `incoming` comes in, or, without it, a route has gone out. */
+  private commit(next: readonly StackItem[], incoming?: StackItem): void {
+    const first = this.stack.length === 0;
     this.stack = next;
     this.snapshot = next.map((i) => i.entry);
+    for (const item of this.entering) if (!next.includes(item)) this.entering.delete(item);
+    if (!first) this.transition(incoming);
+    this.motion = this.currentMotion();
+    this.notify();
+  }
+
+  private transition(incoming: StackItem | undefined): void {
+    this.transitions++;
+    if (incoming) this.entering.add(incoming);
+    setTimeout(() => {
+      this.transitions--;
+      if (incoming) this.entering.delete(incoming);
+      this.motion = this.currentMotion();
+      this.notify();
+    }, routeTransitionMs);
+  }
+
+  private currentMotion(): Motion {
+    if (this.transitions === 0) return still;
+    return { entering: new Set([...this.entering].map((i) => i.entry.id)), moving: true };
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -68,6 +68,7 @@ export function serviceHarness<S>(
   let server: ReturnType<typeof stubGraphqlFetch>;
   let shown: string[];
   let served: Promise<unknown>;
+  let unsubscribe: () => void;
 
   const pageNames = () => navigator.getSnapshot().flatMap((e) => (e.kind === 'page' ? [e.name] : []));
 
@@ -86,7 +87,8 @@ export function serviceHarness<S>(
     navigator = new Navigator(new Map(), (name) => <div>{name}</div>);
     for (const name of pages) served = navigator.push({ name, build: () => <div>{name}</div> });
     let last = pageNames().join(' > ');
-    navigator.subscribe(() => {
+    // A navigator's transitions end after its test; its listener must not write into the next one's record.
+    unsubscribe = navigator.subscribe(() => {
       const now = pageNames().join(' > ');
       if (now !== last) shown.push(`pages ${now}`);
       last = now;
@@ -101,6 +103,7 @@ export function serviceHarness<S>(
   });
 
   afterEach(() => {
+    unsubscribe();
     act(() => snackMessenger.hide());
     vi.unstubAllGlobals();
     vi.restoreAllMocks();

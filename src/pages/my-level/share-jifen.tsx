@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { usePageElement } from '../../navigation/route-context';
 import { ShareImageType } from '../../plugins/wx-sdk/wx-sdk';
 import { Stores } from '../../stores';
 import { useInitState } from '../../utils/use-init-state';
+import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FullWidthButton } from '../../widgets/full-width-button';
 import { PageBody } from '../../widgets/page-body';
@@ -28,7 +30,11 @@ export const ShareJifen = observer(function ShareJifen() {
   useInitState(() => {
     poster.current = reloadAndBuildPoster();
   });
-  const _share = (type: ShareImageType) => sharePoster(poster.current, type);
+  const { navigator, route } = usePageElement();
+  const _share = (type: ShareImageType) => sharePoster(poster.current, type, () => navigator.holds(route.id));
+  // One share for each run of taps on a button.
+  const shareToSession = useOneAtATime(() => _share(ShareImageType.session), { perTapRun: true });
+  const shareToTimeline = useOneAtATime(() => _share(ShareImageType.timeline), { perTapRun: true });
 
   const info = Stores.myPageStore.userInfo;
   return (
@@ -53,10 +59,10 @@ export const ShareJifen = observer(function ShareJifen() {
               </ul>
             </div>
             <div className="share-jifen__session">
-              <FullWidthButton text="分享到微信" onTap={() => void _share(ShareImageType.session)} />
+              <FullWidthButton text="分享到微信" onTap={shareToSession} />
             </div>
             <div className="share-jifen__timeline">
-              <FullWidthButton text="分享到朋友圈" onTap={() => void _share(ShareImageType.timeline)} />
+              <FullWidthButton text="分享到朋友圈" onTap={shareToTimeline} />
             </div>
           </>
         )}

@@ -13,6 +13,8 @@ const posterOf = (bytes: () => Promise<Uint8Array>) =>
     },
   } as DrawPoster);
 
+const open = () => true;
+
 describe('sharePoster', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -29,6 +31,7 @@ describe('sharePoster', () => {
     await sharePoster(
       posterOf(() => Promise.resolve(png)),
       'timeline',
+      open,
     );
     expect(s.loading).toHaveBeenCalledWith('图片绘制中，请稍候...');
     expect(s.hide.mock.invocationCallOrder[0]).toBeLessThan(s.share.mock.invocationCallOrder[0]);
@@ -44,7 +47,7 @@ describe('sharePoster', () => {
     ['a page without user information', () => Promise.resolve(null), null],
   ])('ends the share for %s, the loading snack gone', async (_, poster, failure) => {
     const s = spies();
-    await sharePoster(poster(), 'session');
+    await sharePoster(poster(), 'session', open);
     expect(s.hide).toHaveBeenCalledOnce();
     expect(s.share).not.toHaveBeenCalled();
     expect(s.error.mock.calls.map(([text]) => text)).toEqual(failure === null ? [] : [failure]);
@@ -56,7 +59,24 @@ describe('sharePoster', () => {
     await sharePoster(
       posterOf(() => Promise.resolve(new Uint8Array([1]))),
       'session',
+      open,
     );
     expect(s.error).toHaveBeenCalledWith('浏览器中无法分享到微信，请在手机APP中操作');
+  });
+
+  it('shares nothing when the page has closed while the poster was drawn', async () => {
+    const s = spies();
+    let pageOpen = true;
+    await sharePoster(
+      posterOf(async () => {
+        pageOpen = false;
+        return new Uint8Array([1]);
+      }),
+      'session',
+      () => pageOpen,
+    );
+    expect(s.hide).toHaveBeenCalledOnce();
+    expect(s.share).not.toHaveBeenCalled();
+    expect(s.error).not.toHaveBeenCalled();
   });
 });

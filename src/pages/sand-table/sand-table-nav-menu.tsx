@@ -7,6 +7,7 @@ import { messageGlyph } from '../../res/glyphs/message';
 import { securityGlyph } from '../../res/glyphs/security';
 import { warningGlyph } from '../../res/glyphs/warning';
 import { BroadcastController } from '../../utils/broadcast-stream';
+import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import type { GeneralFilterParam } from './general-filter-param';
 import { LeaderService } from './sand-table.service';
@@ -27,8 +28,12 @@ function useMenuService(): LeaderService | null {
 /** Route "/sand-table-nav/menu": the five layers of the sand table, each opening its map. */
 export function SandTableNavMenu() {
   const service = useMenuService();
+  // A map opens after its areas have loaded: taps while they load, on any tile, open no second map.
+  const guard = useOneAtATimeGroup();
   const open = (choice: Parameters<LeaderService['goToDefaultMapWithFilter']>[0]) => () =>
-    void service?.goToDefaultMapWithFilter(choice);
+    guard.tap(async () => {
+      await service?.goToDefaultMapWithFilter(choice);
+    });
   return (
     <>
       <BackAppBar title="智慧沙盘" />

@@ -32,6 +32,9 @@ export function PointItem({ name, status, id, isCollect, onStarChange, hlsUrl }:
     if (done) onStarChange();
   });
   const play = useOneAtATime(() => service.play(hlsUrl ?? ''));
+  const starClass = starBusy
+    ? 'point-item__star point-item__star--busy'
+    : `ink point-item__star${isCollect ? ' point-item__star--on' : ''}`;
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the star button, which a button may not
@@ -46,24 +49,24 @@ export function PointItem({ name, status, id, isCollect, onStarChange, hlsUrl }:
         <div className="point-item__name">{name}</div>
         <div className="point-item__status">{status === 0 ? '离线' : '在线'}</div>
       </div>
-      {starBusy ? (
-        <span className="point-item__busy">
-          <SpinLoading className="point-item__spinner" color="primary" aria-label="收藏中" />
-        </span>
-      ) : (
-        <button
-          type="button"
-          className={isCollect ? 'ink point-item__star point-item__star--on' : 'ink point-item__star'}
-          aria-label={isCollect ? '取消收藏' : '收藏'}
-          aria-pressed={isCollect === true}
-          onClick={(event) => {
-            event.stopPropagation();
-            star();
-          }}
-        >
+      {/* While busy it shows its spinner and swallows its taps: none falls through to the row. */}
+      <button
+        type="button"
+        className={starClass}
+        aria-label={starBusy ? '收藏中' : isCollect ? '取消收藏' : '收藏'}
+        aria-busy={starBusy || undefined}
+        aria-pressed={isCollect === true}
+        onClick={(event) => {
+          event.stopPropagation();
+          star();
+        }}
+      >
+        {starBusy ? (
+          <SpinLoading className="point-item__spinner" color="primary" />
+        ) : (
           <MaterialIcon glyph={isCollect ? starGlyph : starBorderGlyph} />
-        </button>
-      )}
+        )}
+      </button>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { GridEventAuditStatusEnum, type OutsidersHistory$Query } from '../../../graphql/generated';
 import type { Operation } from '../../../graphql/operation';
 import { usePageElement } from '../../../navigation/route-context';
+import { useOneAtATimeGroup } from '../../../utils/use-one-at-a-time';
 import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
 import { HistoryItem, type HistoryItemProps } from '../../../widgets/history-item';
 import { OutsidersFoundService } from '../outsiders-found.service';
@@ -19,13 +20,15 @@ export interface OutsidersCardProps
 export function OutsidersCard({ auditStatus, history, ...item }: OutsidersCardProps) {
   const element = usePageElement();
   const service = useMemo(() => new OutsidersFoundService(element), [element]);
+  // No tap acts while the card's approval runs, nor the second touch of a double tap.
+  const guard = useOneAtATimeGroup({ perTapRun: true });
   const { id } = item;
   const waiting =
     auditStatus === GridEventAuditStatusEnum.passin || auditStatus === GridEventAuditStatusEnum.waitpass;
   const actions = waiting && id !== null && (
     <EditOrPassButtons
-      onEdit={() => void element.navigator.push(signSelfEditRoute, { id })}
-      onPass={() => void service.confirmInfo(id, history)}
+      onEdit={() => guard.tap(() => void element.navigator.push(signSelfEditRoute, { id }))}
+      onPass={() => guard.tap(() => service.confirmInfo(id, history))}
     />
   );
   return (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { GridEventAuditStatusEnum } from '../../../graphql/generated';
 import { usePageElement } from '../../../navigation/route-context';
+import { useOneAtATimeGroup } from '../../../utils/use-one-at-a-time';
 import { EditOrPassButtons } from '../../../widgets/edit-or-pass-buttons';
 import { FullWidthButton } from '../../../widgets/full-width-button';
 import { HistoryItem, type HistoryItemProps } from '../../../widgets/history-item';
@@ -18,18 +19,20 @@ export interface TodoCardProps extends Pick<HistoryItemProps, 'name' | 'createdA
 export function TodoCard({ auditStatus, reportName, reportPhone, ...item }: TodoCardProps) {
   const element = usePageElement();
   const service = useMemo(() => new TodoService(element), [element]);
+  // "我去核实" gives way to two buttons once done: the second touch of a double tap lands on them.
+  const guard = useOneAtATimeGroup({ perTapRun: true });
   const { id } = item;
 
   let actions = null;
   if (id !== null && auditStatus === GridEventAuditStatusEnum.passin) {
     actions = (
       <EditOrPassButtons
-        onEdit={() => void element.navigator.push(signSelfEditRoute, { id })}
-        onPass={() => void service.confirmInfo(id)}
+        onEdit={() => guard.tap(() => void element.navigator.push(signSelfEditRoute, { id }))}
+        onPass={() => guard.tap(() => service.confirmInfo(id))}
       />
     );
   } else if (id !== null && auditStatus === GridEventAuditStatusEnum.waitpass) {
-    actions = <FullWidthButton text="我去核实" onTap={() => void service.iSure(id)} />;
+    actions = <FullWidthButton text="我去核实" onTap={() => guard.tap(() => service.iSure(id))} />;
   }
 
   return (
