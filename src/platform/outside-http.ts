@@ -55,7 +55,9 @@ async function sendBytes(url: URL): Promise<Reply<Uint8Array>> {
     const body = typeof reply.data === 'string' ? bytesOfBase64(reply.data) : new Uint8Array();
     return { status: reply.status, body };
   }
-  const reply = await fetch(url);
+  // A picture the page shows may sit in the browser's cache as fetched without CORS, and so without
+  // the store's CORS headers, which this request needs: it takes a fresh copy of its own.
+  const reply = await fetch(url, { cache: 'no-store' });
   return { status: reply.status, body: new Uint8Array(await reply.arrayBuffer()) };
 }
 
