@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import {
   type MeetingList$Query,
   type MeetingList$Query$ClientMeMeetResponse,
@@ -8,6 +8,7 @@ import { firstErrorMessage } from '../../graphql/operation-exception';
 import { QQueryOptions } from '../../graphql/options';
 import type { QueryViewResult, Refetch } from '../../graphql/use-operation-query';
 import { usePageElement } from '../../navigation/route-context';
+import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
@@ -44,7 +45,7 @@ export function MeetingIndex() {
   const service = useMemo(() => new MeetingService(element), [element]);
   const options = useMemo(() => QQueryOptions(meetingList), []);
   // A second tap while the scheduling page opens pushes no second one.
-  const scheduling = useRef(false);
+  const scheduling = useOneAtATimeGroup();
 
   const _meetList = (meetings: Meetings, refetch: Refetch, owner = true) => {
     if (meetings.state === 'loading') return <QueryLoading />;
@@ -72,16 +73,14 @@ export function MeetingIndex() {
           options={options}
           builder={(result, { refetch }) => {
             const meetings = meetingsOf(result);
-            const schedule = async () => {
-              if (scheduling.current) return;
-              scheduling.current = true;
-              const booked = await element.navigator.push('meeting/schedule');
-              scheduling.current = false;
-              if (booked === true) void refetch();
-            };
+            const schedule = () =>
+              scheduling.tap(async () => {
+                const booked = await element.navigator.push('meeting/schedule');
+                if (booked === true) void refetch();
+              });
             return (
               <>
-                <ScheduleButton onTap={() => void schedule()} />
+                <ScheduleButton onTap={schedule} />
                 <AreaTitle text="我发起的会议" />
                 {_meetList(meetings, refetch)}
                 <AreaTitle text="邀请我参加的会议" />

@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ClientThingsReportResultRequest } from '../../graphql/generated';
 import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
+import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
@@ -37,19 +38,11 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
   const [checked, setChecked] = useState(false);
   // From a tap until its outcome: a second tap on either button sends nothing, or the same report
   // would be judged or passed upwards twice.
-  const running = useRef(false);
+  const once = useOneAtATimeGroup();
 
   const message = judgement === '' ? '请填写研判内容' : null;
 
-  const once = (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void action().finally(() => {
-      running.current = false;
-    });
-  };
-
-  const escalate = () => once(() => service.postToHighClass(item.id));
+  const escalate = () => once.tap(() => service.postToHighClass(item.id));
 
   const settle = () => {
     setChecked(true);
@@ -62,7 +55,7 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
     request.resultPictures = upload?.pictures ?? null;
     request.resultVideo = upload?.video ?? null;
     request.resultVideoParam = upload?.videoCover ?? null;
-    once(() => service.handle(request));
+    once.tap(() => service.handle(request));
   };
 
   return (
