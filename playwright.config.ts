@@ -7,9 +7,6 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  // A failed test is run again in a new worker with a backend of its own, so one worker's bad state
-  // cannot fail every test after it.
-  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

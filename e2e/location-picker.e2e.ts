@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { LocationRequest } from '../devserver/location/location-module';
-import { type BackendHandle, expect, test } from './support/fixtures';
+import { type BackendHandle, expect, stackStill, test } from './support/fixtures';
 
 const harness = '/e2e/harness/pick-location.html';
 const screenHeight = 851;
@@ -23,6 +23,8 @@ async function openPicker(page: Page) {
   await page.goto(harness);
   await page.getByRole('button', { name: '选择位置' }).click();
   await expect(rows(page).first()).toContainText(nearbyTitle);
+  // The sheet is measured where the page rests, not while it comes in.
+  await stackStill(page);
 }
 
 async function mapHeight(page: Page): Promise<number> {

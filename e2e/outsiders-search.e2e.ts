@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, stackStill, test } from './support/fixtures';
 import { openOutsiderMenu } from './support/outsiders';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: '输入身份证号码进行搜索' });
@@ -55,5 +55,7 @@ test("the code page shows the user's registration code from the object store", a
   const image = page.getByRole('img', { name: '小程序码' });
   await expect(image).toHaveAttribute('src', /\/qvsnow\/qrcode-union-pin\.png$/);
   await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.naturalWidth)).toBeGreaterThan(0);
+  // Measured once the page has come in: while it moves, its boxes are off by fractions.
+  await stackStill(page);
   expect(await image.boundingBox()).toMatchObject({ width: 240, height: 240 });
 });
