@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ConfirmButtonsType } from '../../models/confirm-buttons-type';
-import { whenIdle } from '../../navigation/when-idle';
 import type { GlobalKey } from '../../res/global-key';
 import { ImageOrVideoUploadState } from './image-or-video-upload-state';
 import { MediaGridItem } from './media-grid-item';
 import { UploadBtn } from './upload-btn';
-import { preloadObjectStore } from './upload-controller';
 import './upload.css';
 
 const maxEntries = 6;
@@ -34,8 +32,6 @@ export const ImageOrVideoUpload = observer(function ImageOrVideoUpload({
       if (fieldKey.currentState === state) fieldKey.currentState = null;
     };
   }, [fieldKey, state]);
-  // The object-store client comes in once the form has shown, ahead of the first picture or video.
-  useEffect(() => whenIdle(preloadObjectStore), []);
 
   const items = state.items;
   const hasVideo = items.some((item) => item.type === ConfirmButtonsType.video);

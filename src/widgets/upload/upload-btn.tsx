@@ -3,6 +3,7 @@ import { usePageElement } from '../../navigation/route-context';
 import { addAPhotoGlyph } from '../../res/glyphs/add-a-photo';
 import { MaterialIcon } from '../../res/material-icon';
 import { type MediaChoices, showMediaTypeSelectSheet } from './media-type-select-sheet';
+import { preloadObjectStore } from './upload-controller';
 
 export interface UploadBtnProps extends MediaChoices {
   readonly onTakePhoto: (result: MediaSuccessResult) => void;
@@ -13,6 +14,8 @@ export interface UploadBtnProps extends MediaChoices {
 export function UploadBtn({ album, video, onTakePhoto, onRecordVideo }: UploadBtnProps) {
   const { navigator } = usePageElement();
   const add = async () => {
+    // The object-store client comes in while the picture or video is taken.
+    preloadObjectStore();
     if (!album && !video) {
       const photo = await navigator.push('camera/photo');
       if (photo) onTakePhoto(photo);

@@ -28,7 +28,7 @@ function loadedSdk(): ObjectStoreSdk {
   return sdk;
 }
 
-/** Brings the object-store client's code in ahead of the first upload; a failure waits for that upload. */
+/** Brings the object-store client's code in ahead of an upload; a failure waits for the upload to try again. */
 export function preloadObjectStore(): void {
   objectStoreSdk().catch(() => {});
 }
