@@ -170,6 +170,13 @@ function pageProbe() {
 
 const text = (selector, text) => ({ selector, text });
 // What each path waits for: the page's content, its first query's answer included.
+// Where a page waits for its first query, what it draws before the answer: the page painted.
+const painted = {
+  dailyMenu: text(null, '每天只能报一次，请于今天报昨天的情况'),
+  dailyForm: text(null, '请勾选报告内容'),
+  emergencyForm: text(null, '选择事件类别'),
+  pendingList: text('h1', '待追踪研判事项'),
+};
 const ends = {
   tiles: text('button', '发现外来人员'),
   leaderTiles: text('button', '待研判事项'),
@@ -259,9 +266,15 @@ class Session {
     };
   }
 
-  async tap(name, end, locator) {
+  /** A tap's figures: until the page is ready and, given `drawn`, until it was painted. */
+  async tap(name, end, locator, drawn) {
+    const early =
+      drawn && this.page.evaluate(({ selector, text }) => window.__bench.shown(selector, text), drawn);
+    early?.catch(() => {});
     const span = await this.timed('tap', end, () => locator.click());
-    return { [name]: span[1] - span[0], [`${name} JS`]: await this.scripts(span) };
+    const figures = { [name]: span[1] - span[0], [`${name} JS`]: await this.scripts(span) };
+    if (early) figures[`${name} (page painted)`] = (await early) - span[0];
+    return figures;
   }
 }
 
@@ -270,12 +283,12 @@ const label = (text) => (page) => page.getByText(text);
 // Each path: its taps, each with what it ends on; the user looks at each page before the next tap.
 const paths = {
   每天零报告: [
-    ['tile → menu', button('每天零报告'), ends.dailyMenu],
-    ['menu → form', label('填写每天零报告'), ends.dailyForm],
+    ['tile → menu', button('每天零报告'), ends.dailyMenu, painted.dailyMenu],
+    ['menu → form', label('填写每天零报告'), ends.dailyForm, painted.dailyForm],
   ],
   遇到事: [
     ['tile → menu', button('遇到事'), ends.emergencyMenu],
-    ['menu → form', label('事情已处理，我要做记录'), ends.emergencyForm],
+    ['menu → form', label('事情已处理，我要做记录'), ends.emergencyForm, painted.emergencyForm],
   ],
   上报网格: [['tile → form', button('上报网格'), ends.markGridForm]],
   发现外来人员: [
@@ -284,15 +297,15 @@ const paths = {
   ],
   待研判事项: [
     ['tile → notice', button('待研判事项'), ends.notice],
-    ['agree → list', button('同意并继续'), ends.pendingList],
+    ['agree → list', button('同意并继续'), ends.pendingList, painted.pendingList],
   ],
 };
 
 async function walk(session, taps) {
   const figures = {};
-  for (const [index, [name, target, end]] of taps.entries()) {
+  for (const [index, [name, target, end, drawn]] of taps.entries()) {
     if (index > 0) await session.page.waitForTimeout(lookAtMenu);
-    Object.assign(figures, await session.tap(name, end, target(session.page)));
+    Object.assign(figures, await session.tap(name, end, target(session.page), drawn));
   }
   return figures;
 }
@@ -305,33 +318,52 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const scriptsText = (all) =>
   `${(median(all.map((s) => s.bytes)) / 1024).toFixed(1)} KB JS in ${median(all.map((s) => s.requests))} requests`;
 
-async function runProfile(browser, name, profile, origin, backend) {
+// One path in a fresh context: its figures, or the error that stopped it.
+async function measurePath(browser, profile, origin, backend, path, taps) {
+  const figures = {};
+  const session = new Session(browser, profile, origin, backend);
+  await session.open();
+  try {
+    const leader = path === '待研判事项';
+    const signIn = await session.signIn(
+      leader ? '领导李四' : '网格员张三',
+      leader ? ends.leaderTiles : ends.tiles,
+    );
+    figures['sixth PIN digit → office tiles'] = signIn.pin;
+    figures['sixth PIN digit → office tiles JS'] = signIn.pinScripts;
+    figures['while the PIN page shows JS'] = signIn.pinPageScripts;
+    if (!leader) {
+      figures['home start-up GraphQL requests'] = signIn.homeRequests;
+      figures['home start-up repeated requests'] = signIn.homeRepeats;
+      figures.homeOperations = signIn.homeOperations.join(', ');
+    }
+    for (const [key, value] of Object.entries(await walk(session, taps))) figures[`${path}: ${key}`] = value;
+    return figures;
+  } finally {
+    await session.close().catch(() => {});
+  }
+}
+
+// A path that fails (a crashed browser on a busy machine) is tried again, up to twice, in a new browser.
+async function runProfile(browsers, name, profile, origin, backend) {
   const samples = {};
-  const add = (key, value) => {
-    samples[key] ??= [];
-    samples[key].push(value);
-  };
+  let retried = 0;
   for (let run = 0; run < runs; run++) {
     for (const [path, taps] of Object.entries(paths)) {
-      const session = new Session(browser, profile, origin, backend);
-      await session.open();
-      try {
-        const leader = path === '待研判事项';
-        const signIn = await session.signIn(
-          leader ? '领导李四' : '网格员张三',
-          leader ? ends.leaderTiles : ends.tiles,
-        );
-        add('sixth PIN digit → office tiles', signIn.pin);
-        add('sixth PIN digit → office tiles JS', signIn.pinScripts);
-        add('while the PIN page shows JS', signIn.pinPageScripts);
-        if (!leader) {
-          add('home start-up GraphQL requests', signIn.homeRequests);
-          add('home start-up repeated requests', signIn.homeRepeats);
-          add('homeOperations', signIn.homeOperations.join(', '));
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const figures = await measurePath(await browsers.current(), profile, origin, backend, path, taps);
+          for (const [key, value] of Object.entries(figures)) {
+            samples[key] ??= [];
+            samples[key].push(value);
+          }
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+          retried++;
+          console.error(`${name}, ${path}: ${String(error).split('\n')[0]}; trying again`);
+          await browsers.renew();
         }
-        for (const [key, value] of Object.entries(await walk(session, taps))) add(`${path}: ${key}`, value);
-      } finally {
-        await session.close();
       }
     }
   }
@@ -346,6 +378,7 @@ async function runProfile(browser, name, profile, origin, backend) {
   const orders = new Map();
   for (const order of samples.homeOperations) orders.set(order, (orders.get(order) ?? 0) + 1);
   for (const [order, count] of orders) lines.push(`  home start-up operations (${count}×): ${order}`);
+  if (retried > 0) lines.push(`  paths tried again after a failure: ${retried}`);
   return lines.join('\n');
 }
 
@@ -376,16 +409,28 @@ buildApp();
 const probe = await buildMergeProbe();
 const backend = await startBackend();
 const { origin, server } = await serve(backend.origin);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--no-sandbox',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-quic',
-  ],
-});
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-quic',
+    ],
+  });
+let browser = await launch();
+const browsers = {
+  current: async () => {
+    if (!browser.isConnected()) browser = await launch();
+    return browser;
+  },
+  renew: async () => {
+    await browser.close().catch(() => {});
+    browser = await launch();
+  },
+};
 // Other work on the machine skews the figures: the load is printed beside them.
 const load = () =>
   `load ${loadavg()
@@ -394,9 +439,9 @@ const load = () =>
 try {
   const report = [`machine at the start: ${load()}`];
   for (const [name, profile] of process.env.BENCH_MERGE_ONLY ? [] : Object.entries(profiles)) {
-    report.push(await runProfile(browser, name, profile, origin, backend));
+    report.push(await runProfile(browsers, name, profile, origin, backend));
   }
-  report.push(await runMerge(browser, origin, probe));
+  report.push(await runMerge(await browsers.current(), origin, probe));
   report.push(`machine at the end: ${load()}`);
   console.log(report.join('\n\n'));
 } finally {
