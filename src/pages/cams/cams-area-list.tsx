@@ -9,6 +9,7 @@ import { usePageElement } from '../../navigation/route-context';
 import { starGlyph } from '../../res/glyphs/star';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { IconButton } from '../../widgets/icon-button';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { starListRoute } from './star-list.route';
@@ -53,9 +54,9 @@ export function CamsAreaList() {
           <IconButton label="收藏列表" icon={starGlyph} onTap={() => void navigator.push(starListRoute)} />
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <QueryView options={options} builder={panels} />
-      </div>
+      </PageBody>
     </>
   );
 }

@@ -9,6 +9,7 @@ import { firstErrorMessage } from '../../graphql/operation-exception';
 import { runQuery } from '../../graphql/run';
 import { useInitState } from '../../utils/use-init-state';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { QueryError } from '../../widgets/query-error';
 import { PointRows } from './widgets/point-rows';
 import './star-list.css';
@@ -67,7 +68,7 @@ export function StarList() {
   return (
     <>
       <BackAppBar title="收藏列表" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <PageBody>{body}</PageBody>
     </>
   );
 }

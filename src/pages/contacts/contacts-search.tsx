@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { PageBody } from '../../widgets/page-body';
 import { SearchPage } from '../../widgets/search-page';
 import type { ContactsSelection } from './contacts-selection';
 import { ContactsList } from './widgets/contacts-list';
-import './contacts-search.css';
 
 export interface ContactsSearchProps {
   readonly pickMode: boolean;
@@ -16,7 +16,7 @@ const Results = observer(function Results({
   selection,
 }: ContactsSearchProps & { query: string }) {
   return (
-    <div className="contacts-search__results">
+    <PageBody>
       <ContactsList
         streetId={null}
         filter={query}
@@ -25,7 +25,7 @@ const Results = observer(function Results({
         onChecked={(person, checked) => selection.onChecked(person, checked)}
         areaId={null}
       />
-    </div>
+    </PageBody>
   );
 });
 

@@ -7,6 +7,8 @@ import { Stores } from '../../stores';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FloatingCheckButton } from '../../widgets/floating-check-button';
 import { IconButton } from '../../widgets/icon-button';
+import { PageBody } from '../../widgets/page-body';
+import { TextButton } from '../../widgets/text-button';
 import { contactsSearchRoute } from './contacts-search.route';
 import { ContactsSelection } from './contacts-selection';
 import { ContactsList } from './widgets/contacts-list';
@@ -32,20 +34,12 @@ const FilterBar = observer(function FilterBar() {
       <span className="contacts__filter" data-testid="contacts-filter">
         {store.selectedShow}
       </span>
-      <button
-        type="button"
-        className="contacts__filter-button"
-        onClick={() => store.setAreaStreet(null, null)}
-      >
+      <TextButton className="contacts__filter-button" onTap={() => store.setAreaStreet(null, null)}>
         重置
-      </button>
-      <button
-        type="button"
-        className="contacts__filter-button"
-        onClick={() => void navigator.push(pickStreetSheet)}
-      >
+      </TextButton>
+      <TextButton className="contacts__filter-button" onTap={() => void navigator.push(pickStreetSheet)}>
         选择区域
-      </button>
+      </TextButton>
     </div>
   );
 });
@@ -68,7 +62,7 @@ export const Contacts = observer(function Contacts({ pickMode = false, selected 
     <>
       <BackAppBar title="通讯录" elevation={1} actions={search} />
       <FilterBar />
-      <div className={pickMode ? 'contacts__list contacts__list--pick' : 'contacts__list'}>
+      <PageBody tone="white" className={pickMode ? 'contacts__picking' : undefined}>
         <ContactsList
           streetId={store.streetId}
           filter=""
@@ -77,7 +71,7 @@ export const Contacts = observer(function Contacts({ pickMode = false, selected 
           onChecked={onChecked}
           areaId={store.areaId}
         />
-      </div>
+      </PageBody>
       {pickMode && (
         <FloatingCheckButton
           onTap={() => element.navigator.remove(element.route.id, [...selection.persons])}

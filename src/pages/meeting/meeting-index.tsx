@@ -10,6 +10,7 @@ import type { QueryViewResult, Refetch } from '../../graphql/use-operation-query
 import { usePageElement } from '../../navigation/route-context';
 import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { QueryError } from '../../widgets/query-error';
 import { QueryLoading } from '../../widgets/query-loading';
 import { QueryView } from '../../widgets/query-view';
@@ -68,7 +69,7 @@ export function MeetingIndex() {
   return (
     <>
       <BackAppBar title="视频会议" elevation={1} />
-      <div className="meeting-index">
+      <PageBody tone="grey" className="meeting-index">
         <QueryView
           options={options}
           builder={(result, { refetch }) => {
@@ -89,7 +90,7 @@ export function MeetingIndex() {
             );
           }}
         />
-      </div>
+      </PageBody>
     </>
   );
 }

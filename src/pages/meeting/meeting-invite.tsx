@@ -13,6 +13,7 @@ import { Snack } from '../../utils/snack';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { FloatingCheckButton } from '../../widgets/floating-check-button';
 import { NoSearchResult } from '../../widgets/no-search-result';
+import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
 import { QueryView } from '../../widgets/query-view';
 import { MeetingService } from './meeting.service';
@@ -90,7 +91,8 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
           onChange={(event) => setSearch(event.target.value)}
         />
       </div>
-      <div
+      <PageBody
+        tone="grey"
         className="meeting-invite__list"
         onPointerDown={() => {
           const focused = document.activeElement;
@@ -98,7 +100,7 @@ export function MeetingInvite({ meetId = '', selected = nobody }: MeetingInviteP
         }}
       >
         <QueryView options={options} builder={people} />
-      </div>
+      </PageBody>
       <FloatingCheckButton onTap={confirm} />
     </>
   );

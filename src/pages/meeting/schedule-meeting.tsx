@@ -8,14 +8,15 @@ import { MaterialIcon } from '../../res/material-icon';
 import { Snack } from '../../utils/snack';
 import { useOneAtATime } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { FilledField } from '../../widgets/filled-field';
 import { FullWidthButton } from '../../widgets/full-width-button';
+import { PageBody } from '../../widgets/page-body';
 import { MeetingService } from './meeting.service';
 import { meetingInvitePage } from './meeting-invite.route';
 import { dateText, epochSeconds, meetingStart, type TimeOfDay, timeText } from './schedule-time';
 import { FieldTitle } from './widgets/field-title';
 import { PickerField } from './widgets/picker-field';
 import { TimeOfDayPicker } from './widgets/time-of-day-picker';
-import '../../widgets/filled-field.css';
 import './schedule-meeting.css';
 
 type Person = MeetingPeoples$Query$MeetJoinPersonResponse;
@@ -123,23 +124,20 @@ export function ScheduleMeeting() {
   return (
     <>
       <BackAppBar title="预约会议" elevation={1} />
-      <div className="schedule-meeting">
+      <PageBody tone="grey" className="schedule-meeting">
         <form noValidate onSubmit={(event) => event.preventDefault()} className="schedule-meeting__form">
           <div>
             <FieldTitle text="会议主题" />
-            <label className={messageOf('theme') ? 'filled-field filled-field--error' : 'filled-field'}>
-              <input
-                className="filled-field__input"
-                aria-label="会议主题"
-                placeholder="请输入会议主题"
-                value={theme}
-                onChange={(event) => {
-                  setTheme(event.target.value);
-                  touch('theme');
-                }}
-              />
-            </label>
-            {messageOf('theme') && <div className="filled-field__message">{messageOf('theme')}</div>}
+            <FilledField
+              label="会议主题"
+              hint="请输入会议主题"
+              value={theme}
+              message={messageOf('theme')}
+              onChange={(text) => {
+                setTheme(text);
+                touch('theme');
+              }}
+            />
           </div>
           <div>
             <FieldTitle text="会议日期时间" />
@@ -178,7 +176,7 @@ export function ScheduleMeeting() {
         <div className="schedule-meeting__submit">
           <FullWidthButton text="确定预约" onTap={submit} />
         </div>
-      </div>
+      </PageBody>
       <DatePicker
         visible={datePicking}
         title="选择日期"

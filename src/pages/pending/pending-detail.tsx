@@ -4,29 +4,22 @@ import { usePageElement } from '../../navigation/route-context';
 import { GlobalKey } from '../../res/global-key';
 import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { FilledField } from '../../widgets/filled-field';
 import { FormCard } from '../../widgets/form-card';
 import { FormCardTitle } from '../../widgets/form-card-title';
+import { PageBody } from '../../widgets/page-body';
 import type { PendingItem } from '../../widgets/pending-card/pending-item';
 import { PendingMedia } from '../../widgets/pending-card/pending-media';
+import { TextButton } from '../../widgets/text-button';
 import type { ImageOrVideoUploadState } from '../../widgets/upload/image-or-video-upload-state';
 import { MediaUploadCard } from '../../widgets/upload/media-upload-card';
 import { PendingService } from './pending.service';
 import { PendingDetailList } from './widgets/pending-detail-list';
-import '../../widgets/filled-field.css';
-import '../../widgets/ink.css';
 import './pending-detail.css';
 
 export interface PendingDetailProps extends PendingItem {
   /** The judgement form, the upload field and the two actions are offered. */
   readonly canDo: boolean;
-}
-
-function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button type="button" className="ink pending-detail__bar-button" onClick={onTap}>
-      {text}
-    </button>
-  );
 }
 
 /** One pending report in full; with `canDo` the leader judges it here or passes it upwards. */
@@ -61,7 +54,7 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
   return (
     <>
       <BackAppBar title="详情" elevation={1} />
-      <div className="pending-detail">
+      <PageBody tone="grey" className="pending-detail">
         <PendingDetailList {...item} />
         <FormCard>
           <FormCardTitle title="图片视频" />
@@ -72,29 +65,30 @@ export function PendingDetail({ canDo, ...item }: PendingDetailProps) {
             <FormCard>
               <FormCardTitle title="研判内容" />
               <form noValidate onSubmit={(event) => event.preventDefault()}>
-                <label className={checked && message ? 'filled-field filled-field--error' : 'filled-field'}>
-                  <input
-                    className="filled-field__input"
-                    aria-label="研判内容"
-                    placeholder="请输入"
-                    value={judgement}
-                    onChange={(event) => {
-                      setJudgement(event.target.value);
-                      setChecked(true);
-                    }}
-                  />
-                </label>
-                {checked && message && <div className="filled-field__message">{message}</div>}
+                <FilledField
+                  label="研判内容"
+                  hint="请输入"
+                  value={judgement}
+                  message={checked ? message : null}
+                  onChange={(text) => {
+                    setJudgement(text);
+                    setChecked(true);
+                  }}
+                />
               </form>
             </FormCard>
             <MediaUploadCard fieldKey={uploadKey} />
           </>
         )}
-      </div>
+      </PageBody>
       {canDo && (
         <div className="pending-detail__bar">
-          <BarButton text="往上报" onTap={escalate} />
-          <BarButton text="已处理" onTap={settle} />
+          <TextButton ink className="pending-detail__bar-button" onTap={escalate}>
+            往上报
+          </TextButton>
+          <TextButton ink className="pending-detail__bar-button" onTap={settle}>
+            已处理
+          </TextButton>
         </div>
       )}
     </>

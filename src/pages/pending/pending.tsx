@@ -1,6 +1,7 @@
 import type { LeaderPending$Query$YpThingsReportResponse } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import { PendingCard } from '../../widgets/pending-card/pending-card';
 import { pendingItemOf } from '../../widgets/pending-card/pending-item';
 import { QueryBuilderNoMore } from '../../widgets/query-builder-no-more';
@@ -13,7 +14,7 @@ const leaderPending = QQueryOptions(pendingList);
 
 function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsReportResponse | null)[] }) {
   return (
-    <div className="pending">
+    <PageBody tone="grey" className="pending">
       {items.map(
         (item, index) =>
           item && (
@@ -24,7 +25,7 @@ function PendingList({ items }: { items: readonly (LeaderPending$Query$YpThingsR
             />
           ),
       )}
-    </div>
+    </PageBody>
   );
 }
 

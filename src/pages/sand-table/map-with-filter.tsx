@@ -15,10 +15,11 @@ import { usePageElement } from '../../navigation/route-context';
 import { ListenMarkerClick } from '../../plugins/location/listen-marker-click';
 import { LocationPlugin } from '../../plugins/location/location-plugin';
 import { MapView } from '../../plugins/location/map-view';
-import { ArrowBackIcon } from '../../res/arrow-back-icon';
+import { arrowBackGlyph } from '../../res/glyphs/arrow-back';
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { errorText } from '../../utils/error-text';
 import { Snack } from '../../utils/snack';
+import { IconButton } from '../../widgets/icon-button';
 import { type AreaOption, GeneralFilterParam } from './general-filter-param';
 import { MarkerUtils } from './marker-utils';
 import { LeaderService } from './sand-table.service';
@@ -159,9 +160,8 @@ export function MapWithFilter(props: MapWithFilterProps) {
       )}
       <div className="map-with-filter__card" data-testid="map-filter-card">
         <div className="map-with-filter__head">
-          <button type="button" className="map-with-filter__back" aria-label="返回" onClick={back}>
-            <ArrowBackIcon />
-          </button>
+          {/* In the button's own black, not the title's. */}
+          <IconButton label="返回" icon={arrowBackGlyph} onTap={back} color="#000" />
           <span className="map-with-filter__title">{titleOf(props)}</span>
         </div>
         <div className="map-with-filter__filters">

@@ -9,6 +9,7 @@ import { warningGlyph } from '../../res/glyphs/warning';
 import { BroadcastController } from '../../utils/broadcast-stream';
 import { useOneAtATimeGroup } from '../../utils/use-one-at-a-time';
 import { BackAppBar } from '../../widgets/back-app-bar';
+import { PageBody } from '../../widgets/page-body';
 import type { GeneralFilterParam } from './general-filter-param';
 import { LeaderService } from './sand-table.service';
 import { NavCard } from './widgets/nav-card';
@@ -37,7 +38,7 @@ export function SandTableNavMenu() {
   return (
     <>
       <BackAppBar title="智慧沙盘" />
-      <div className="sand-table-nav-menu">
+      <PageBody className="sand-table-nav-menu">
         <NavCard
           title="网格点"
           icon={layersGlyph}
@@ -63,7 +64,7 @@ export function SandTableNavMenu() {
           onTap={open({ evaluationList: true })}
         />
         <NavCard title="事件情况" icon={warningGlyph} highlighted onTap={open({ emergency: true })} />
-      </div>
+      </PageBody>
     </>
   );
 }

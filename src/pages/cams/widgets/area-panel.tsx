@@ -4,13 +4,14 @@ import type {
 } from '../../../graphql/generated';
 import { chevronRightGlyph } from '../../../res/glyphs/chevron-right';
 import { MaterialIcon } from '../../../res/material-icon';
+import { InkRow } from '../../../widgets/ink-row';
 import './area-panel.css';
 
 type SubArea = CamsAreaList$Query$MonitorAreaResponse$MonitorAreaResponse;
 
 function SubAreaRow({ area, onTap }: { area: SubArea; onTap: () => void }) {
   return (
-    <button type="button" className="ink area-panel__row" onClick={onTap}>
+    <InkRow className="area-panel__row" onTap={onTap}>
       <span className="area-panel__sub-name">{area.name}</span>
       <span className="area-panel__sub-count">
         总数{area.count}
@@ -19,7 +20,7 @@ function SubAreaRow({ area, onTap }: { area: SubArea; onTap: () => void }) {
           {area.onlineCount}
         </span>
       </span>
-    </button>
+    </InkRow>
   );
 }
 

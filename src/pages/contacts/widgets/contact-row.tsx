@@ -1,8 +1,9 @@
 import { Popover } from 'antd-mobile';
 import type { Contacts$Query$MailListResponse } from '../../../graphql/generated';
 import { linkOpener } from '../../../platform/links';
+import { black54 } from '../../../res/colors';
 import { moreVertGlyph } from '../../../res/glyphs/more-vert';
-import { MaterialIcon } from '../../../res/material-icon';
+import { IconButton } from '../../../widgets/icon-button';
 import { RoundAvatar } from '../../../widgets/round-avatar';
 import './contact-row.css';
 
@@ -22,9 +23,10 @@ function PersonMenu({ phone }: { phone: string }) {
       placement="bottom-end"
       trigger="click"
     >
-      <button type="button" className="contact-row__menu" aria-label="联系">
-        <MaterialIcon glyph={moreVertGlyph} />
-      </button>
+      {/* The menu listens on the span, which takes its ref; the tap reaches it from the button. */}
+      <span className="contact-row__menu">
+        <IconButton label="联系" icon={moreVertGlyph} color={black54} onTap={() => undefined} />
+      </span>
     </Popover.Menu>
   );
 }

@@ -3,9 +3,11 @@ import { type MeetingList$Query$ClientMeMeetResponse, MeetStatusEnum } from '../
 import { usePageElement } from '../../../navigation/route-context';
 import { JitsiPlugin } from '../../../plugins/jitsi/jitsi-plugin';
 import { StartMeetChannelArguments } from '../../../plugins/jitsi/start-meet-channel-arguments';
+import { black54 } from '../../../res/colors';
 import { moreVertGlyph } from '../../../res/glyphs/more-vert';
 import { MaterialIcon } from '../../../res/material-icon';
 import { DDate } from '../../../utils/d-date';
+import { TextButton } from '../../../widgets/text-button';
 import type { MeetingService } from '../meeting.service';
 import { meetingInvitePage } from '../meeting-invite.route';
 import './meeting-card.css';
@@ -57,9 +59,9 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
   };
 
   const enter = (
-    <button type="button" className="meeting-card__button" onClick={() => void _startMeeting()}>
+    <TextButton className="meeting-card__button" onTap={() => void _startMeeting()}>
       进入会议
-    </button>
+    </TextButton>
   );
 
   return (
@@ -86,18 +88,22 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
             {inProgress ? (
               enter
             ) : (
-              <button
-                type="button"
-                className="meeting-card__button"
-                onClick={() => void service.preStart(id)}
-              >
+              <TextButton className="meeting-card__button" onTap={() => void service.preStart(id)}>
                 立即开始
-              </button>
+              </TextButton>
             )}
             <Popover.Menu actions={menu} onAction={onMenu} placement="bottom-end" trigger="click">
-              <button type="button" aria-label="更多操作" className="meeting-card__button meeting-card__more">
-                <MaterialIcon glyph={moreVertGlyph} />
-              </button>
+              {/* The menu listens on the span, which takes its ref; the tap reaches it from the button. */}
+              <span>
+                <TextButton
+                  label="更多操作"
+                  color={black54}
+                  className="meeting-card__button meeting-card__more"
+                  onTap={() => undefined}
+                >
+                  <MaterialIcon glyph={moreVertGlyph} />
+                </TextButton>
+              </span>
             </Popover.Menu>
           </>
         )}

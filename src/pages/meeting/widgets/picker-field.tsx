@@ -1,7 +1,6 @@
-import { black54 } from '../../../res/colors';
 import { arrowDropDownGlyph } from '../../../res/glyphs/arrow-drop-down';
 import { MaterialIcon } from '../../../res/material-icon';
-import '../../../widgets/filled-field.css';
+import { FilledField } from '../../../widgets/filled-field';
 
 export interface PickerFieldProps {
   readonly label: string;
@@ -15,23 +14,14 @@ export interface PickerFieldProps {
 export function PickerField({ label, hint, text, message, onTap }: PickerFieldProps) {
   return (
     <div>
-      <label className={message ? 'filled-field filled-field--error' : 'filled-field'}>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <input
-            className="filled-field__input"
-            aria-label={label}
-            placeholder={hint}
-            value={text}
-            readOnly
-            onClick={onTap}
-            style={{ cursor: 'pointer' }}
-          />
-          <span style={{ flex: 'none', padding: '0 12px', color: black54, display: 'flex' }}>
-            <MaterialIcon glyph={arrowDropDownGlyph} />
-          </span>
-        </span>
-      </label>
-      {message && <div className="filled-field__message">{message}</div>}
+      <FilledField
+        label={label}
+        hint={hint}
+        value={text}
+        message={message}
+        onTap={onTap}
+        trailing={<MaterialIcon glyph={arrowDropDownGlyph} />}
+      />
     </div>
   );
 }

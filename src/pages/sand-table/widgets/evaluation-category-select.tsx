@@ -27,6 +27,7 @@ export function EvaluationCategorySelect({
   }
   if (result.exception !== undefined || result.data === undefined) {
     return (
+      // Not a TextButton: it keeps the browser's own button font, unlike the selects beside it.
       <button
         type="button"
         className="evaluation-category-select__retry"

@@ -1,6 +1,6 @@
 import type { Glyph } from '../../../res/glyphs/glyph';
 import { MaterialIcon } from '../../../res/material-icon';
-import '../../../widgets/ink.css';
+import { InkRow } from '../../../widgets/ink-row';
 import './nav-card.css';
 
 /** One tile of the sand-table menu: a highlighted tile is red with white text, the others white with blue. */
@@ -16,15 +16,12 @@ export function NavCard({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={
-        highlighted ? 'ink sand-table-nav-card sand-table-nav-card--highlighted' : 'ink sand-table-nav-card'
-      }
-      onClick={onTap}
+    <InkRow
+      className={highlighted ? 'sand-table-nav-card sand-table-nav-card--highlighted' : 'sand-table-nav-card'}
+      onTap={onTap}
     >
       <span className="sand-table-nav-card__title">{title}</span>
       <MaterialIcon glyph={icon} size={32} />
-    </button>
+    </InkRow>
   );
 }
