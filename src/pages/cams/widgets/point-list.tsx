@@ -1,8 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import type { Navigator } from '../../../navigation/navigator';
-import { usePageElement } from '../../../navigation/route-context';
+import { SheetFrame } from '../../../navigation/sheet-frame';
 import { scrolledToEnd } from '../../../services/end-of-list-paging';
 import { CamsPointListStore } from '../../../stores/cams-point-list.store';
 import { PagedListFrame } from '../../../widgets/paged-list-frame';
@@ -32,16 +31,10 @@ const PointListBody = observer(function PointListBody({ store }: { store: CamsPo
 
 /** The cameras of one sub-area in a bottom sheet. */
 function PointList({ store }: { store: CamsPointListStore }) {
-  const { navigator, route } = usePageElement();
   return (
-    <Popup
-      visible
-      getContainer={null}
-      onMaskClick={() => navigator.remove(route.id)}
-      bodyClassName="point-list"
-    >
+    <SheetFrame className="point-list">
       <PointListBody store={store} />
-    </Popup>
+    </SheetFrame>
   );
 }
 

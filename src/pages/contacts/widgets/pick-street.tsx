@@ -1,4 +1,4 @@
-import { List, Popup } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import type {
   Area$Query,
@@ -9,6 +9,7 @@ import type {
 import { servedCityAreaOptions, servedCityStreetOptions } from '../../../models/served-city-queries';
 import type { PageRoute } from '../../../navigation/route';
 import { usePageElement } from '../../../navigation/route-context';
+import { SheetFrame } from '../../../navigation/sheet-frame';
 import { Stores } from '../../../stores';
 import { queryBuilder } from '../../../widgets/query-builder-no-more';
 import { QueryView } from '../../../widgets/query-view';
@@ -54,7 +55,7 @@ function PickStreet() {
   };
 
   return (
-    <Popup visible getContainer={null} onMaskClick={() => navigator.remove(route.id)}>
+    <SheetFrame>
       <div className="pick-street">
         <div
           className={area === null ? 'pick-street__pages' : 'pick-street__pages pick-street__pages--streets'}
@@ -80,7 +81,7 @@ function PickStreet() {
           </div>
         </div>
       </div>
-    </Popup>
+    </SheetFrame>
   );
 }
 

@@ -1,21 +1,14 @@
-import { Popup } from 'antd-mobile';
 import type { MapEmergencyDetail$Query$MapThingsReportDetailsResponse as Incident } from '../../../graphql/generated';
 import type { Navigator } from '../../../navigation/navigator';
-import { usePageElement } from '../../../navigation/route-context';
+import { SheetFrame } from '../../../navigation/sheet-frame';
 import { PendingCard } from '../../../widgets/pending-card/pending-card';
 import { pendingItemOf } from '../../../widgets/pending-card/pending-item';
 import { pendingDetailRoute } from '../../pending/pending-detail.route';
 import './incident-sheet.css';
 
 function IncidentSheet({ incident }: { incident: Incident }) {
-  const { navigator, route } = usePageElement();
   return (
-    <Popup
-      visible
-      getContainer={null}
-      onMaskClick={() => navigator.remove(route.id)}
-      bodyClassName="incident-sheet"
-    >
+    <SheetFrame className="incident-sheet">
       <div data-testid="incident-sheet">
         <PendingCard
           detailRoute={pendingDetailRoute}
@@ -24,7 +17,7 @@ function IncidentSheet({ incident }: { incident: Incident }) {
           isHandle={incident.isHandler ?? false}
         />
       </div>
-    </Popup>
+    </SheetFrame>
   );
 }
 
