@@ -12,3 +12,8 @@ export class DDate {
     return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 ${d.getHours()}:${d.getMinutes()}`;
   }
 }
+
+/** A server time in whole seconds as lists and details write it ("2021-3-5 9:7"), or nothing without one. */
+export function secondsDate(seconds: number | null): string {
+  return seconds === null ? '' : new DDate(new Date(seconds * 1000)).simpleDivider;
+}

@@ -5,7 +5,7 @@ import { Contexts } from '../res/contexts';
 import { GlobalValue } from '../res/global-value';
 import { factCheckGlyph } from '../res/glyphs/fact-check';
 import { MaterialIcon } from '../res/material-icon';
-import { DDate } from '../utils/d-date';
+import { secondsDate } from '../utils/d-date';
 import { CallButton } from './call-button';
 import { FormCard } from './form-card';
 import { FromToItem, FromToItemType } from './from-to-item';
@@ -40,7 +40,7 @@ export function HistoryItem(props: HistoryItemProps) {
     if (GlobalValue.gridInfoDetailOpened) return;
     void Contexts.navigator.push(detailRoute, { item: <HistoryItem {...props} />, id });
   };
-  const created = createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
+  const created = secondsDate(createdAt);
   return (
     <div data-testid="history-item" className="history-item">
       <FormCard onTap={open} padding={reporter ? '12px 16px 0' : '12px 16px'}>

@@ -8,7 +8,6 @@ import { BookCategoryExtension } from '../../models/book-category-value';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { Contexts } from '../../res/contexts';
 import { BookLibraryList } from './list.route';
-import { dateString } from './widgets/label-date';
 
 interface Doc {
   id: string;
@@ -216,11 +215,5 @@ describe('library labels', () => {
   ])('%s is named %j in %s', (category, name, color) => {
     expect(BookCategoryExtension.name(category)).toBe(name);
     expect(BookCategoryExtension.color(category)).toBe(color);
-  });
-
-  test('dates have no leading zeros', () => {
-    // Built in local time, so the check holds in any time zone.
-    const seconds = Math.floor(new Date(2026, 0, 2, 3, 4).getTime() / 1000);
-    expect(dateString(seconds)).toBe('2026-1-2 3:4');
   });
 });

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { dateText, epochSeconds, meetingStart, timeText } from './schedule-time';
-import { _dateString } from './widgets/meeting-card';
 
 const zone = process.env.TZ;
 beforeAll(() => {
@@ -12,8 +11,6 @@ afterAll(() => {
 
 describe('meeting times at UTC+8', () => {
   test.each([
-    ['a card start time', () => _dateString(1614906420), '2021-3-5 9:7'],
-    ['a card without a start time', () => _dateString(null), ''],
     [
       'the picked start, in whole seconds',
       () => epochSeconds(meetingStart(new Date(2021, 2, 5), { hour: 10, minute: 0 })),

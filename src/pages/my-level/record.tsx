@@ -5,7 +5,7 @@ import {
   LevelRecordQuery,
 } from '../../graphql/generated';
 import { QQueryOptions } from '../../graphql/options';
-import { DDate } from '../../utils/d-date';
+import { secondsDate } from '../../utils/d-date';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { PageBody } from '../../widgets/page-body';
 import { queryBuilder } from '../../widgets/query-builder-no-more';
@@ -18,9 +18,7 @@ function RecordRow({ record }: { record: IntegralRecord }) {
     <div className="level-record__row">
       <div className="level-record__text">
         <div className="level-record__content">{record.content}</div>
-        <div className="level-record__date">
-          {record.createdAt === null ? '' : new DDate(new Date(record.createdAt * 1000)).simpleDivider}
-        </div>
+        <div className="level-record__date">{secondsDate(record.createdAt)}</div>
       </div>
       <div className="level-record__amount">{amountText(record.category, record.number)}</div>
     </div>

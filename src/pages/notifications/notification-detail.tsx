@@ -1,5 +1,5 @@
 import { usePageElement } from '../../navigation/route-context';
-import { noticeDate } from '../../utils/notice-date';
+import { secondsDate } from '../../utils/d-date';
 import { useInitState } from '../../utils/use-init-state';
 import { Article } from '../../widgets/article';
 import { BackAppBar } from '../../widgets/back-app-bar';
@@ -26,7 +26,7 @@ export function NotificationDetail({ title, createdAt, content, id }: Notificati
       <PageBody tone="white">
         <div className="notification-detail__body">
           <h2 className="notification-detail__title">{title}</h2>
-          <span className="notification-detail__date">{noticeDate(createdAt)}</span>
+          <span className="notification-detail__date">{secondsDate(createdAt)}</span>
           <Article content={content ?? ''} />
         </div>
       </PageBody>

@@ -4,10 +4,11 @@ import { Contexts } from '../../res/contexts';
 import { placeGlyph } from '../../res/glyphs/place';
 import { playlistAddCheckGlyph } from '../../res/glyphs/playlist-add-check';
 import { MaterialIcon } from '../../res/material-icon';
+import { secondsDate } from '../../utils/d-date';
 import { CallButton } from '../call-button';
 import { FormCard } from '../form-card';
 import { Label } from '../label';
-import { type PendingItem, reporterText, reportTime } from './pending-item';
+import { type PendingItem, reporterText } from './pending-item';
 import { PendingMedia } from './pending-media';
 import './pending-card.css';
 
@@ -33,7 +34,7 @@ export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...it
               <Label color={isHandle ? black38 : primaryColor} text={item.statusText} />
             )}
           </div>
-          <span className="pending-card__time">{reportTime(item.createdAt)}</span>
+          <span className="pending-card__time">{secondsDate(item.createdAt)}</span>
         </div>
         {item.content && (
           <div data-testid="pending-card-content" className="pending-card__content">

@@ -1,5 +1,3 @@
-import { DDate } from '../../utils/d-date';
-
 /** What a pending-report card and its detail page show of one incident report. */
 export interface PendingItem {
   readonly categoryName: string | null;
@@ -16,11 +14,6 @@ export interface PendingItem {
   readonly id: string | null;
   readonly reportName: string | null;
   readonly reportPhone: string | null;
-}
-
-/** The report time as "year-month-day hour:minute", or nothing without one. */
-export function reportTime(createdAt: number | null): string {
-  return createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
 }
 
 /** The reporter as the cards write them: name, a space, phone. */

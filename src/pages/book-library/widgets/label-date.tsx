@@ -1,12 +1,7 @@
 import type { MaterialCategoryEnum } from '../../../graphql/generated';
 import { BookCategoryExtension } from '../../../models/book-category-value';
-import { DDate } from '../../../utils/d-date';
+import { secondsDate } from '../../../utils/d-date';
 import './label-date.css';
-
-/** The local date and time of a server time in seconds, numbers without leading zeros. */
-export function dateString(createdAt: number | null): string {
-  return createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider;
-}
 
 /** A document's category chip and its creation time. */
 export function LabelDate({
@@ -21,7 +16,7 @@ export function LabelDate({
       <span className="label-date__chip" style={{ background: BookCategoryExtension.color(category) }}>
         {BookCategoryExtension.name(category)}
       </span>
-      <span className="label-date__date">{dateString(createdAt)}</span>
+      <span className="label-date__date">{secondsDate(createdAt)}</span>
     </div>
   );
 }

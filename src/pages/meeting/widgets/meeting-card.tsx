@@ -6,7 +6,7 @@ import { StartMeetChannelArguments } from '../../../plugins/jitsi/start-meet-cha
 import { black54 } from '../../../res/colors';
 import { moreVertGlyph } from '../../../res/glyphs/more-vert';
 import { MaterialIcon } from '../../../res/material-icon';
-import { DDate } from '../../../utils/d-date';
+import { secondsDate } from '../../../utils/d-date';
 import { TextButton } from '../../../widgets/text-button';
 import type { MeetingService } from '../meeting.service';
 import { meetingInvitePage } from '../meeting-invite.route';
@@ -15,11 +15,6 @@ import './meeting-card.css';
 export interface MeetingCardProps {
   readonly meeting: MeetingList$Query$ClientMeMeetResponse;
   readonly service: MeetingService;
-}
-
-/** 2021-3-5 9:7: local time, no zero padding. */
-export function _dateString(startTime: number | null): string {
-  return startTime === null ? '' : new DDate(new Date(startTime * 1000)).simpleDivider;
 }
 
 type Action = PopoverMenuProps['actions'][number];
@@ -77,7 +72,7 @@ export function MeetingCard({ meeting, service }: MeetingCardProps) {
         </span>
       </div>
       <div className="meeting-card__info">
-        <span>{_dateString(meeting.startTime)}</span>
+        <span>{secondsDate(meeting.startTime)}</span>
         {!own && <span>发起人：{meeting.name}</span>}
       </div>
       <div className="meeting-card__divider" />

@@ -1,7 +1,7 @@
 import { Contexts } from '../../../../res/contexts';
 import { notificationsPausedGlyph } from '../../../../res/glyphs/notifications-paused';
 import { MaterialIcon } from '../../../../res/material-icon';
-import { noticeDate } from '../../../../utils/notice-date';
+import { secondsDate } from '../../../../utils/d-date';
 import { InkRow } from '../../../../widgets/ink-row';
 import { notificationDetailRoute } from '../../../notifications/notification-detail.route';
 import './office-notification-list-item.css';
@@ -26,7 +26,7 @@ export function OfficeNotificationListItem({
       <InkRow onTap={open} className="office-notification-list-item">
         <span className="office-notification-list-item__text">
           <span className="office-notification-list-item__title">{title}</span>
-          <span className="office-notification-list-item__date">{noticeDate(createdAt)}</span>
+          <span className="office-notification-list-item__date">{secondsDate(createdAt)}</span>
         </span>
         <span className="office-notification-list-item__bell">
           <MaterialIcon glyph={notificationsPausedGlyph} />

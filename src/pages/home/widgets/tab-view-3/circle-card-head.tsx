@@ -1,4 +1,4 @@
-import { DDate } from '../../../../utils/d-date';
+import { secondsDate } from '../../../../utils/d-date';
 import { CircleAvatar } from '../../../../widgets/circle-avatar';
 import './circle-card-head.css';
 
@@ -18,9 +18,7 @@ export function CircleCardHead({ headImg, nickName, createdAt, view, id }: Circl
       <CircleAvatar src={headImg} size={40} />
       <div className="circle-card-head__text">
         <div className="circle-card-head__name">{nickName}</div>
-        <div className="circle-card-head__time">
-          {createdAt === null ? '' : new DDate(new Date(createdAt * 1000)).simpleDivider}
-        </div>
+        <div className="circle-card-head__time">{secondsDate(createdAt)}</div>
       </div>
       <div className="circle-card-head__views">
         <div>{view ?? 0}</div>
