@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { TypeOptions$Query$CategoryResponse } from '../../../graphql/generated';
 import { classNames } from '../../../utils/class-names';
-import '../../../widgets/filled-field.css';
+import { FieldMessage } from '../../../widgets/filled-field';
 import './feedback-category-field.css';
 
 export interface CategoryFieldProps {
@@ -46,7 +46,7 @@ export function CategoryField({ categories, value, message, onChange, onPresence
           )}
         </select>
       </label>
-      {message && <div className="filled-field__message">{message}</div>}
+      <FieldMessage text={message} />
     </>
   );
 }
