@@ -1,4 +1,5 @@
 import './from-to-item.css';
+import './one-line.css';
 
 export enum FromToItemType {
   from = 'from',
@@ -16,7 +17,7 @@ export function FromToItem({ type, text }: { type: FromToItemType; text: string 
   return (
     <div className="from-to-item">
       <span className={`from-to-item__tag from-to-item__tag--${kind}`}>{tags[kind]}</span>
-      <span className="from-to-item__text">{text}</span>
+      <span className="from-to-item__text one-line">{text}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { elevationShadow } from '../res/elevation';
 import { RaTextTheme } from '../res/ra-text-theme';
 import './light-app-bar.css';
+import './one-line.css';
 
 export type Brightness = 'light' | 'dark';
 
@@ -39,7 +40,10 @@ export function LightAppBar({
         {leading && <div className="light-app-bar__leading">{leading}</div>}
         <div className="light-app-bar__title">
           {titleWidget ?? (
-            <h1 className="light-app-bar__heading" style={{ ...RaTextTheme.appBarTitleTheme, color }}>
+            <h1
+              className="light-app-bar__heading one-line"
+              style={{ ...RaTextTheme.appBarTitleTheme, color }}
+            >
               {title}
             </h1>
           )}

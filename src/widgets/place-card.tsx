@@ -5,6 +5,7 @@ import { LocationPlugin } from '../plugins/location/location-plugin';
 import { placeGlyph } from '../res/glyphs/place';
 import { MaterialIcon } from '../res/material-icon';
 import { FormCard } from './form-card';
+import './one-line.css';
 import './place-card.css';
 
 export interface PlaceCardProps {
@@ -36,7 +37,7 @@ export function PlaceCard({ place, onPlace, placeholder = '请选择所在位置
     <FormCard onTap={() => void choose()}>
       <div className="place-card">
         <MaterialIcon glyph={placeGlyph} size={24} />
-        <span className="place-card__text">{place?.address ?? placeholder}</span>
+        <span className="place-card__text one-line">{place?.address ?? placeholder}</span>
       </div>
     </FormCard>
   );

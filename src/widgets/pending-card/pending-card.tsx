@@ -10,6 +10,8 @@ import { FormCard } from '../form-card';
 import { Label } from '../label';
 import { type PendingItem, reporterText } from './pending-item';
 import { PendingMedia } from './pending-media';
+import '../one-line.css';
+import '../two-lines.css';
 import './pending-card.css';
 
 export interface PendingCardProps extends PendingItem {
@@ -29,7 +31,7 @@ export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...it
       <FormCard onTap={open}>
         <div className="pending-card__head">
           <div className="pending-card__title">
-            <span className="pending-card__category">{item.categoryName}</span>
+            <span className="pending-card__category one-line">{item.categoryName}</span>
             {item.statusText !== null && (
               <Label color={isHandle ? black38 : primaryColor} text={item.statusText} />
             )}
@@ -37,7 +39,7 @@ export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...it
           <span className="pending-card__time">{secondsDate(item.createdAt)}</span>
         </div>
         {item.content && (
-          <div data-testid="pending-card-content" className="pending-card__content">
+          <div data-testid="pending-card-content" className="pending-card__content two-lines">
             {item.content}
           </div>
         )}
@@ -45,7 +47,7 @@ export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...it
         {item.addressDetails !== null && (
           <div className="pending-card__address">
             <MaterialIcon glyph={placeGlyph} size={18} />
-            <span className="pending-card__address-text">{item.addressDetails}</span>
+            <span className="pending-card__address-text one-line">{item.addressDetails}</span>
           </div>
         )}
         <div className="pending-card__divider" />
@@ -55,7 +57,7 @@ export function PendingCard({ canDo = true, isHandle = false, detailRoute, ...it
           </span>
           <div className="pending-card__reporter-text">
             <div className="pending-card__reporter-title">上报人</div>
-            <div className="pending-card__reporter-name">{reporterText(item)}</div>
+            <div className="pending-card__reporter-name one-line">{reporterText(item)}</div>
           </div>
           <CallButton phone={item.reportPhone} />
         </div>
