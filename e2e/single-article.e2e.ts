@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, stackStill, test } from './support/fixtures';
 import { seededPin, startAs, wechat } from './support/sign-in';
 
 const failure = '文章解析失败，请联系管理员';
@@ -32,6 +32,8 @@ test('a block the article cannot read is a red line level with the paragraphs be
 
   const red = page.getByText(failure);
   await expect(red).toHaveCSS('color', 'rgb(255, 82, 82)');
+  // Measured where the page rests, not while it comes in.
+  await stackStill(page);
   const [first, line, second] = await Promise.all(
     [page.getByText('第一段'), red, page.getByText('第二段')].map((block) => block.boundingBox()),
   );
