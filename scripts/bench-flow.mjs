@@ -390,15 +390,23 @@ async function runMerge(browser, origin, probe) {
   await page.goto(`${origin}/merge-probe.html`);
   await page.addScriptTag({ content: probe });
   const lines = [`further-page merge, 4x CPU (medians of ${mergeTrials} trials after a warm-up):`];
-  for (const n of [100, 500]) {
-    await page.evaluate((size) => window.mergeProbe(size, 2), n);
-    const trials = await page.evaluate(([size, count]) => window.mergeProbe(size, count), [n, mergeTrials]);
-    const merge = median(trials.map((t) => t.mergeMs));
-    const parse = median(trials.map((t) => t.parseMs));
-    const ratio = median(trials.map((t) => t.mergeMs / t.parseMs));
-    lines.push(
-      `  ${String(n).padStart(3)} items: ${merge.toFixed(1)} ms, JSON.parse ${parse.toFixed(2)} ms, ${ratio.toFixed(1)}x JSON.parse`,
-    );
+  for (const [kind, rewritten] of [
+    ['', false],
+    [' (a list a step rewrites, kept in the cache)', true],
+  ]) {
+    for (const n of [100, 500]) {
+      await page.evaluate(([size, kept]) => window.mergeProbe(size, 2, kept), [n, rewritten]);
+      const trials = await page.evaluate(
+        ([size, count, kept]) => window.mergeProbe(size, count, kept),
+        [n, mergeTrials, rewritten],
+      );
+      const merge = median(trials.map((t) => t.mergeMs));
+      const parse = median(trials.map((t) => t.parseMs));
+      const ratio = median(trials.map((t) => t.mergeMs / t.parseMs));
+      lines.push(
+        `  ${String(n).padStart(3)} items${kind}: ${merge.toFixed(1)} ms, JSON.parse ${parse.toFixed(2)} ms, ${ratio.toFixed(1)}x JSON.parse`,
+      );
+    }
   }
   await context.close();
   return lines.join('\n');

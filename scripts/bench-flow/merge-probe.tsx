@@ -1,14 +1,15 @@
-// Runs in the flow benchmark's browser: a further page merged into a cached incident history of n
-// items, through the app's own client set-up, query view and merge, timed from the page's reply to
-// the view's commit of the merged list, beside JSON.parse of the merged reply.
+// Runs in the flow benchmark's browser: a further page merged into an incident history of n items,
+// through the app's own client set-up, first-page options, query view and merge, timed from the page's
+// reply to the view's commit of the merged list, beside JSON.parse of the merged reply. Also as a list
+// that a step rewrites in the cache, which therefore stays there.
 import { ApolloProvider } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThingsHistory$Query, ThingsHistoryArguments, ThingsHistoryQuery } from '../../src/graphql/generated';
 import { createGraphqlClient } from '../../src/graphql/graphql-client';
-import { QQueryOptions, type QueryOptionsOf } from '../../src/graphql/options';
+import type { QueryOptionsOf } from '../../src/graphql/options';
 import { type QueryViewResult, useOperationQuery } from '../../src/graphql/use-operation-query';
-import { appendPage } from '../../src/services/end-of-list-paging';
+import { appendPage, firstPageOptions } from '../../src/services/end-of-list-paging';
 
 const pageSize = 10;
 const source = {
@@ -62,7 +63,7 @@ interface Trial {
   readonly parseMs: number;
 }
 
-async function trial(n: number): Promise<Trial> {
+async function trial(n: number, rewritten: boolean): Promise<Trial> {
   // The first page holds the n cached items; the further page ten more.
   const replies = [reply(0, n, n + 1000), reply(n, pageSize, n + 1000)];
   let repliedAt = 0;
@@ -79,7 +80,10 @@ async function trial(n: number): Promise<Trial> {
   }) as unknown as typeof fetch;
 
   const client = createGraphqlClient('/merge-probe/query');
-  const options = QQueryOptions(new ThingsHistoryQuery({ variables: args(1, n) }));
+  const options = firstPageOptions({
+    query: (page) => new ThingsHistoryQuery({ variables: args(page, n) }),
+    rewritten,
+  });
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
@@ -118,12 +122,13 @@ async function trial(n: number): Promise<Trial> {
 
 declare global {
   interface Window {
-    mergeProbe: (n: number, trials: number) => Promise<Trial[]>;
+    /** `rewritten`: the list stays in the cache, as a list a step rewrites there does. */
+    mergeProbe: (n: number, trials: number, rewritten: boolean) => Promise<Trial[]>;
   }
 }
 
-window.mergeProbe = async (n, trials) => {
+window.mergeProbe = async (n, trials, rewritten) => {
   const results: Trial[] = [];
-  for (let i = 0; i < trials; i++) results.push(await trial(n));
+  for (let i = 0; i < trials; i++) results.push(await trial(n, rewritten));
   return results;
 };

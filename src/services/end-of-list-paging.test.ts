@@ -57,7 +57,10 @@ describe('exactNextPage', () => {
   });
 });
 
-describe('useEndOfListPaging', () => {
+describe.each([
+  ['a list bypassing the cache', false],
+  ['a list kept in the cache', true],
+])('useEndOfListPaging, %s', (_, rewritten) => {
   let server: ReturnType<typeof stubGraphqlFetch>;
 
   beforeEach(() => {
@@ -74,6 +77,7 @@ describe('useEndOfListPaging', () => {
       }),
     pageOf: (r: ThingsHistory$Query) => r.clientGetThingsReportHistory,
     pageSize: 10,
+    rewritten,
   };
   // The list's element at the very end of its scrolling.
   const atEnd = {

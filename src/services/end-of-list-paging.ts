@@ -1,6 +1,6 @@
 import { type UIEvent, useMemo, useRef, useState } from 'react';
 import type { JsonObject, Operation } from '../graphql/operation';
-import { QQueryOptions } from '../graphql/options';
+import { QQueryOptions, type QueryOptionsOf } from '../graphql/options';
 import type { OperationResult } from '../graphql/run';
 import { type QueryViewResult, useOperationQuery } from '../graphql/use-operation-query';
 import { PageCalc } from '../utils/page-calc';
@@ -19,14 +19,20 @@ export interface PagedSource<R extends { toJson(): JsonObject }, I> {
 }
 
 /**
- * A server list asked a page at a time. Its first page's operation is the list's cached query, which
- * every further page merges into; a new `query` function is a new list, asked anew from page 1.
+ * A server list asked a page at a time. Its first page's operation is the list's query, which every
+ * further page merges into; a new `query` function is a new list, asked anew from page 1.
  */
 export interface PagedQuery<R, I> {
   /** The operation asking page `page` (from 1). */
   readonly query: (page: number) => Operation<R>;
   readonly pageOf: (result: R) => PageOfItems<I> | null;
   readonly pageSize: number;
+  /**
+   * Whether a step rewrites the list where the client caches it (its `.cache.ts`). Any other list
+   * bypasses the cache: writing a long merged list back and reading it again cost some fifty times
+   * parsing it, for each further page.
+   */
+  readonly rewritten: boolean;
 }
 
 /** A paged query, its record types read from the operation and the page. */
@@ -34,8 +40,16 @@ export function pagedQuery<R, I>(
   query: (page: number) => Operation<R>,
   pageOf: (result: R) => PageOfItems<I> | null,
   pageSize: number,
+  { rewritten = false } = {},
 ): PagedQuery<R, I> {
-  return { query, pageOf, pageSize };
+  return { query, pageOf, pageSize, rewritten };
+}
+
+/** The options of a list's first page, which its further pages merge into. */
+export function firstPageOptions<R>(
+  list: Pick<PagedQuery<R, unknown>, 'query' | 'rewritten'>,
+): QueryOptionsOf<R> {
+  return { ...QQueryOptions(list.query(1)), fetchPolicy: list.rewritten ? 'network-only' : 'no-cache' };
 }
 
 /** The loaded items and the server's total. */
@@ -120,8 +134,8 @@ export function useEndOfListPaging<R extends { toJson(): JsonObject }, I>(
     readonly nextPageOf?: (total: number, loaded: number) => number | null;
   } = {},
 ): EndOfListPaging<R, I> {
-  const { query } = list;
-  const options = useMemo(() => QQueryOptions(query(1)), [query]);
+  const { query, rewritten } = list;
+  const options = useMemo(() => firstPageOptions({ query, rewritten }), [query, rewritten]);
   const result = useOperationQuery(options);
   const source: PagedSource<R, I> = { parse: options.parse, pageOf: list.pageOf };
   const [busy, setBusy] = useState(false);

@@ -20,6 +20,7 @@ export function outsidersHistory(startTime: number, endTime: number) {
       }),
     (result) => result.clientGetGridHistory,
     pageSize,
+    { rewritten: true },
   );
 }
 
