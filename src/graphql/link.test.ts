@@ -90,6 +90,16 @@ describe('_Link over HTTP', () => {
     expect(JSON.parse(withVariables.body).variables).toEqual({ code: 'union-pin' });
   });
 
+  it('fails a request whose token file is there but cannot be read, and sends nothing', async () => {
+    const path = await tokenFilePath();
+    await files.writeText(path, 'the-token');
+    files.readText = () => Promise.reject(new Error('disk error'));
+    const result = await runQuery(client, version);
+    expect(result.data).toBeNull();
+    expect(result.exception).not.toBeNull();
+    expect(await logged()).toEqual([]);
+  });
+
   it('reads the token afresh for every request', async () => {
     const shared = client();
     await runQuery(() => shared, version);

@@ -7,9 +7,17 @@ export async function tokenFilePath(): Promise<string> {
   return (await files().temporaryDirectory()) + tokenFileName;
 }
 
-/** The stored token exactly as written (no trimming), or null when there is no file. */
+/**
+ * The stored token exactly as written (no trimming), or null when there is no file. Every request
+ * reads it, so the file is read first and asked after only when that fails: one file-system call while
+ * it exists.
+ */
 export async function readTokenFile(): Promise<string | null> {
   const path = await tokenFilePath();
-  if (!(await files().exists(path))) return null;
-  return files().readText(path);
+  try {
+    return await files().readText(path);
+  } catch (error) {
+    if (!(await files().exists(path))) return null;
+    throw error;
+  }
 }
