@@ -91,6 +91,14 @@ describe.each([
     const hook = renderHook(() => useEndOfListPaging(history), { wrapper });
     return {
       scroll: () => act(() => hook.result.current.onScroll(atEnd)),
+      /** Starts a refresh; the function it gives waits for the refresh to end. */
+      startRefresh: async () => {
+        let refreshing = Promise.resolve();
+        await act(async () => {
+          refreshing = hook.result.current.refresh();
+        });
+        return () => act(() => refreshing);
+      },
       shown: () => hook.result.current.page?.items.map((i) => i.id),
     };
   }
@@ -117,6 +125,28 @@ describe.each([
     list.scroll();
     await waitFor(() => expect(list.shown()).toEqual(ids(1, 21)));
     expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('a refresh shows the first page afresh, keeping the rows until it answers, and pages on from there', async () => {
+    let land: (reply: StubReply) => void = () => {};
+    server.reply('thingsHistory', reply(21, ids(1, 10)));
+    server.reply('thingsHistory', reply(21, ids(11, 20)));
+    server.reply('thingsHistory', new Promise<StubReply>((resolve) => (land = resolve)));
+    server.reply('thingsHistory', reply(21, ['b11']));
+    const list = showList();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 10)));
+    list.scroll();
+    await waitFor(() => expect(list.shown()).toEqual(ids(1, 20)));
+    const fresh = ids(1, 10).map((id) => `b${id}`);
+    const refreshed = await list.startRefresh();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+    expect(list.shown()).toEqual(ids(1, 20));
+    land(reply(21, fresh));
+    await refreshed();
+    await waitFor(() => expect(list.shown()).toEqual(fresh));
+    list.scroll();
+    await waitFor(() => expect(list.shown()).toHaveLength(11));
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 
   it('asks a failed page again at the next end of the list', async () => {
