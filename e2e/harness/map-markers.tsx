@@ -9,17 +9,20 @@ import { LocationPlugin } from '../../src/plugins/location/location-plugin';
 import { MapView } from '../../src/plugins/location/map-view';
 import { CardMarker, MarkerLocation, Markers } from '../../src/plugins/location/markers';
 import { Contexts } from '../../src/res/contexts';
+import { bytesOfBase64 } from '../../src/utils/base64';
 
-/** A square of one colour as PNG bytes. */
-async function square(colour: string): Promise<Uint8Array> {
+/**
+ * A square of one colour as PNG bytes, encoded at once: `toBlob` waits for the page's idle time, which
+ * a busy machine can hold back for seconds after a tap.
+ */
+function square(colour: string): Uint8Array {
   const canvas = document.createElement('canvas');
   canvas.width = 24;
   canvas.height = 24;
   const context = canvas.getContext('2d')!;
   context.fillStyle = colour;
   context.fillRect(0, 0, 24, 24);
-  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-  return new Uint8Array(await blob.arrayBuffer());
+  return bytesOfBase64(canvas.toDataURL('image/png').slice('data:image/png;base64,'.length));
 }
 
 function Markings() {
@@ -30,16 +33,15 @@ function Markings() {
     return () => listening.dispose();
   }, []);
   const cards = async () => {
-    const [red, blue] = await Promise.all([square('#ff0000'), square('#0000ff')]);
     await LocationPlugin.setCenter();
     await LocationPlugin.addCardMarkers([
-      new CardMarker(28.6921, 115.9072, 'west', red),
-      new CardMarker(28.6921, 115.9132, 'east', blue),
+      new CardMarker(28.6921, 115.9072, 'west', square('#ff0000')),
+      new CardMarker(28.6921, 115.9132, 'east', square('#0000ff')),
     ]);
   };
   const batch = async () => {
     await LocationPlugin.addMarkers(
-      new Markers([new MarkerLocation(28.6941, 115.9102, 'north')], await square('#00ff00')),
+      new Markers([new MarkerLocation(28.6941, 115.9102, 'north')], square('#00ff00')),
     );
   };
   return (
@@ -53,10 +55,7 @@ function Markings() {
       <button type="button" onClick={() => void batch()}>
         批量标记
       </button>
-      <button
-        type="button"
-        onClick={async () => LocationPlugin.switchMarkerIcon(await square('#ffff00'), 'west')}
-      >
+      <button type="button" onClick={() => void LocationPlugin.switchMarkerIcon(square('#ffff00'), 'west')}>
         高亮
       </button>
       <button type="button" onClick={() => void LocationPlugin.switchMarkerIcon(null, 'null')}>
