@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/request-log';
 import { type BackendHandle, expect, stackOf, test } from './support/fixtures';
+import { delayOnce } from './support/replies';
 import {
   failNextRequest,
   pickWechatAccount,
@@ -213,6 +214,9 @@ test.describe('setting the start PIN', () => {
   const repeatField = (page: Page) => page.getByLabel('再次输入');
 
   test('walks both steps with their messages and sends the PIN as Base64', async ({ page, backend }) => {
+    // The home page's version check takes the snack away when it is answered; held back, the success
+    // message stays long enough to be seen.
+    await delayOnce(page, 'checkVersion', 1500);
     await startAs(page, wechat.noPin);
     await expect(pinField(page)).toBeFocused();
     await expect(page.getByText('请牢记该密码，每次启动APP需要验证该密码')).toBeVisible();
