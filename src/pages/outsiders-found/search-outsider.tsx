@@ -1,9 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
 import { GridEventCategoryEnum } from '../../graphql/generated';
 import type { Navigator } from '../../navigation/navigator';
 import { usePageElement } from '../../navigation/route-context';
+import { SheetFrame } from '../../navigation/sheet-frame';
 import { type SearchedOutsider, SearchOutsiderStore } from '../../stores/search-outsider.store';
 import { DDate } from '../../utils/d-date';
 import { useInitState } from '../../utils/use-init-state';
@@ -19,9 +19,8 @@ import '../../widgets/ink.css';
 import './search-outsider.css';
 
 function RecordSheet({ record }: { record: SearchedOutsider }) {
-  const { navigator, route } = usePageElement();
   return (
-    <Popup visible getContainer={null} onMaskClick={() => navigator.remove(route.id)}>
+    <SheetFrame>
       <div data-testid="outsider-sheet" className="search-outsider__sheet">
         <OutsiderRows
           record={record}
@@ -34,7 +33,7 @@ function RecordSheet({ record }: { record: SearchedOutsider }) {
         />
         <RecordMedia record={record} />
       </div>
-    </Popup>
+    </SheetFrame>
   );
 }
 

@@ -1,8 +1,9 @@
-import { List, Popup } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import type { Area$Query$ClientAreaResponse } from '../../../../graphql/generated';
 import { servedCityAreaOptions } from '../../../../models/served-city-queries';
 import type { Navigator } from '../../../../navigation/navigator';
 import { usePageElement } from '../../../../navigation/route-context';
+import { SheetFrame } from '../../../../navigation/sheet-frame';
 import { Stores } from '../../../../stores';
 import { defaultArea } from '../../../../stores/home-circle-area-filter.store';
 import { queryBuilder } from '../../../../widgets/query-builder-no-more';
@@ -36,7 +37,7 @@ function BottomAreaSheet() {
     close(area.id);
   };
   return (
-    <Popup visible getContainer={null} onMaskClick={() => close()} bodyClassName="bottom-area-sheet">
+    <SheetFrame className="bottom-area-sheet">
       <div className="bottom-area-sheet__list">
         <QueryView
           options={servedCityAreaOptions()}
@@ -48,7 +49,7 @@ function BottomAreaSheet() {
           ))}
         />
       </div>
-    </Popup>
+    </SheetFrame>
   );
 }
 
