@@ -301,6 +301,11 @@ const paths = {
   ],
 };
 
+// `BENCH_PATHS=每天零报告,遇到事` measures those paths alone.
+const chosenPaths = process.env.BENCH_PATHS
+  ? Object.entries(paths).filter(([name]) => process.env.BENCH_PATHS.split(',').includes(name))
+  : Object.entries(paths);
+
 async function walk(session, taps) {
   const figures = {};
   for (const [index, [name, target, end, drawn]] of taps.entries()) {
@@ -349,7 +354,7 @@ async function runProfile(browsers, name, profile, origin, backend) {
   const samples = {};
   let retried = 0;
   for (let run = 0; run < runs; run++) {
-    for (const [path, taps] of Object.entries(paths)) {
+    for (const [path, taps] of chosenPaths) {
       for (let attempt = 0; ; attempt++) {
         try {
           const figures = await measurePath(await browsers.current(), profile, origin, backend, path, taps);
@@ -376,7 +381,7 @@ async function runProfile(browsers, name, profile, origin, backend) {
   }
   // The order the server saw them in, and how often.
   const orders = new Map();
-  for (const order of samples.homeOperations) orders.set(order, (orders.get(order) ?? 0) + 1);
+  for (const order of samples.homeOperations ?? []) orders.set(order, (orders.get(order) ?? 0) + 1);
   for (const [order, count] of orders) lines.push(`  home start-up operations (${count}×): ${order}`);
   if (retried > 0) lines.push(`  paths tried again after a failure: ${retried}`);
   return lines.join('\n');
