@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, stackOf, test } from './support/fixtures';
+import { holdOperation } from './support/requests';
 
 const fieldsPage = '/e2e/harness/area-fields.html';
 
@@ -99,12 +100,7 @@ test.describe('area picker chain', () => {
 
 test.describe('county drop-down', () => {
   test('says "加载数据中..." while loading, then offers "全市" first', async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/query', async (route) => {
-      if (route.request().postDataJSON()?.operationName === 'area') await held;
-      await route.continue();
-    });
+    const release = await holdOperation(page, 'area');
     await page.goto(fieldsPage);
     const loading = page.locator('select').filter({ hasText: '加载数据中...' });
     await expect(loading).toBeDisabled();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
+import { holdOperation } from './support/requests';
 
 async function sentVariables(backend: BackendHandle) {
   return (await backend.requests())
@@ -72,12 +73,7 @@ test('an area and a street send only the street; an area alone holds; "重置" c
 
   // The next opening keeps the filter and shows the cached list while the network's is held.
   await page.getByRole('button', { name: '返回' }).click();
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/query', async (route) => {
-    if (route.request().postDataJSON()?.operationName === 'contacts') await held;
-    await route.continue();
-  });
+  const release = await holdOperation(page, 'contacts');
   await page.locator('.tab-pager__page').nth(3).getByRole('button', { name: '通讯录' }).click();
   await expect(filterText(page)).toHaveText('溪暮市 西岭区');
   await expect(row(page, '赵敏')).toBeVisible();

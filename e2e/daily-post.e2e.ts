@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './support/fake-camera';
-import { type BackendHandle, expect, stackOf } from './support/fixtures';
+import { type BackendHandle, expect, stackOf, stackStill } from './support/fixtures';
 import { holdUploads, recordVideo, takePhoto, tiles } from './support/media';
 import { openOffice } from './support/office';
 import { pickPlace } from './support/place';
-import { slowDown } from './support/requests';
+import { holdOperation, slowDown } from './support/requests';
 import { cannedNextReply, failNextRequest, wechat } from './support/sign-in';
 
 const test = withFakeCamera(null);
@@ -177,15 +177,7 @@ test('other matters chosen while the categories are held back still sends the ot
 }) => {
   test.setTimeout(60_000);
   await openMenu(page);
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/query', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'typeOptions') return route.fallback();
-    await gate;
-    await route.fallback();
-  });
+  const release = await holdOperation(page, 'typeOptions');
   await formItem(page).click();
   await page.getByRole('radio', { name: '其他事项' }).check();
   await description(page).fill('文化广场井盖缺失');
@@ -220,6 +212,27 @@ test('a failed list of categories stops an other-matters report with a message',
   await page.getByRole('radio', { name: '快速选择' }).check();
   await page.getByRole('button', { name: '重试' }).click();
   await expect(allSafe(page)).toBeVisible();
+});
+
+test('the menu asks its one question once per opening, also when left before the answer', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await stackStill(page);
+  await page.getByRole('button', { name: '返回' }).click();
+  const answer = await holdOperation(page, 'checkIsDailyPost');
+  await page.getByRole('button', { name: '每天零报告' }).click();
+  await expect(page.getByText(banner)).toBeVisible();
+  await stackStill(page);
+  await expect(formItem(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  answer();
+  await page.getByRole('button', { name: '每天零报告' }).click();
+  await expect(formItem(page)).toBeEnabled();
+  const asked = (await backend.requests()).filter((r) => r.operationName === 'checkIsDailyPost');
+  expect(asked).toHaveLength(3);
+  expect(new Set(asked.map((r) => r.body)).size).toBe(1);
 });
 
 test('the menu: a null answer leaves the form open to fill; a failure shows only the error with its retry', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type BackendHandle, expect, openAt, stackOf, test } from './support/fixtures';
 import { openTab } from './support/home';
 import { storeOrigin } from './support/media';
+import { holdOperation } from './support/requests';
 
 // The meeting page is reached from the tools tab's "视频会议" tile.
 async function openMeetings(page: Page, backend: BackendHandle, scenario = 'default') {
@@ -25,19 +26,6 @@ async function variablesOf(backend: BackendHandle, operationName: string): Promi
   return (await backend.requests())
     .filter((r) => r.operationName === operationName)
     .map((r) => (JSON.parse(r.body) as { variables: unknown }).variables);
-}
-
-/** Holds the replies of one operation until released. */
-async function holdOperation(page: Page, operationName: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/query', async (route) => {
-    if (route.request().postDataJSON()?.operationName === operationName) await released;
-    await route.continue();
-  });
-  return release;
 }
 
 /** Answers the next request of one operation with `reply` instead of the server's. */

@@ -10,6 +10,19 @@ export async function slowDown(page: Page, operation: string): Promise<void> {
   });
 }
 
+/** Holds the replies of one operation until released. */
+export async function holdOperation(page: Page, operationName: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/query', async (route) => {
+    if (route.request().postDataJSON()?.operationName === operationName) await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The variables of every request of `operationName` the backend has received, oldest first. */
 export async function sentVariables(
   backend: BackendHandle,

@@ -1,15 +1,19 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import { gql } from '@apollo/client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type ApolloClient, gql } from '@apollo/client';
+import { print } from 'graphql';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningBackend, startBackend } from '../../devserver/backend';
 import { setFiles } from '../platform/files';
 import { MemoryFiles } from '../platform/files/memory-files';
 import { tokenFilePath } from '../platform/token-file';
 import { createGraphqlClient } from './graphql-client';
+import { aheadLifetimeMs } from './link';
 import type { JsonObject, Operation } from './operation';
-import { firstErrorMessage } from './operation-exception';
+import { firstErrorMessage, toOperationException } from './operation-exception';
+import { QQueryOptions } from './options';
 import { runQuery } from './run';
+import { sendAhead } from './send-ahead';
 
 // Real HTTP against the local backend: what leaves the app is what the server's log saw.
 let backend: RunningBackend;
@@ -168,5 +172,95 @@ describe('_Link over HTTP', () => {
     const shared = client();
     await Promise.all([runQuery(() => shared, version), runQuery(() => shared, version)]);
     expect(await logged()).toHaveLength(2);
+  });
+});
+
+describe('a request sent ahead of its view', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The view's side: a watched network-only query, as a query view makes it; its first result.
+  function view(shared: ApolloClient, op: Operation<JsonObject>) {
+    const { query, variables } = QQueryOptions(op);
+    const watched = shared.watchQuery({ query, variables, fetchPolicy: 'network-only' });
+    const result = new Promise<ApolloClient.QueryResult>((resolve) => {
+      const subscription = watched.subscribe((next) => {
+        if (next.loading) return;
+        subscription.unsubscribe();
+        resolve(next);
+      });
+    });
+    return { watched, result };
+  }
+
+  it.each([
+    ['while it is on its way', () => {}, 1],
+    [
+      'after its reply waited too long',
+      () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + aheadLifetimeMs),
+      2,
+    ],
+  ])(
+    'serves the view that asks %s with the requests it needs, all of one body',
+    async (_, meanwhile, requests) => {
+      const shared = client();
+      await sendAhead(QQueryOptions(version), shared);
+      meanwhile();
+      const { data } = await view(shared, version).result;
+      expect(data).toEqual({ clientGetAppVersion: expect.objectContaining({ number: expect.any(String) }) });
+      const sent = await logged();
+      expect(sent).toHaveLength(requests);
+      expect(new Set(sent.map((r) => r.body)).size).toBe(1);
+    },
+  );
+
+  it('resolves once the request is on its way, before its reply is in', async () => {
+    const realFetch = globalThis.fetch;
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      await answered;
+      return realFetch(...args);
+    });
+    const shared = client();
+    await sendAhead(QQueryOptions(version), shared);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    const { result } = view(shared, version);
+    answer();
+    expect((await result).error).toBeUndefined();
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a view with other variables, and a view asking again, ask the server', async () => {
+    const shared = client();
+    await sendAhead(QQueryOptions(check), shared);
+    await view(shared, operation(print(check.document), { code: 'union-other' })).result;
+    const { watched, result } = view(shared, check);
+    await result;
+    await watched.refetch();
+    expect((await logged()).map((r) => JSON.parse(r.body).variables.code)).toEqual([
+      'union-pin',
+      'union-other',
+      'union-pin',
+    ]);
+  });
+
+  it("hands the view the exchange's failure, and the view's retry goes to the server", async () => {
+    const shared = client();
+    await canned(502, '{}');
+    await sendAhead(QQueryOptions(version), shared);
+    const { watched, result } = view(shared, version);
+    expect(firstErrorMessage(toOperationException((await result).error))).toBe('服务器出错（HTTP 502）');
+    await watched.refetch();
+    expect(await logged()).toHaveLength(2);
+  });
+
+  it('settles when the token file cannot be read, and the view gets that failure', async () => {
+    const shared = client();
+    await files.writeText(await tokenFilePath(), 'the-token');
+    files.readText = () => Promise.reject(new Error('disk error'));
+    await sendAhead(QQueryOptions(version), shared);
+    const { error } = await view(shared, version).result;
+    expect(error).toBeDefined();
+    expect(await logged()).toEqual([]);
   });
 });

@@ -70,28 +70,81 @@ function requireData(reply: GraphqlReply, query: DocumentNode): GraphqlReply {
   return reply;
 }
 
-async function send(endpoint: string, operation: ApolloLink.Operation): Promise<GraphqlReply> {
-  const token = await readTokenFile();
+/**
+ * The one HTTP exchange of a request body, authorised with the token file's content as it is now.
+ * `left` hears when the request is on its way, or has failed before it could leave.
+ */
+async function exchange(endpoint: string, body: string, left?: () => void): Promise<GraphqlReply> {
+  let token: string | null;
+  try {
+    token = await readTokenFile();
+  } catch (error) {
+    left?.();
+    throw error;
+  }
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== null) {
     headers.authorization = token;
     headers.platform = 'client';
   }
-  const body = requestBody(operation.operationName, operation.variables, operation.query);
   let status: number;
   let text: string;
   try {
-    const response = await fetch(endpoint, { method: 'POST', headers, body });
+    const sending = fetch(endpoint, { method: 'POST', headers, body });
+    left?.();
+    const response = await sending;
     status = response.status;
     text = await response.text();
   } catch (cause) {
     // The browser's own text ("Failed to fetch") means nothing to the user.
     throw new TransportError('网络连接失败，请检查网络后重试', { cause });
   }
-  return requireData(readReply(status, text), operation.query);
+  return readReply(status, text);
 }
 
-/** The terminating link: one HTTP exchange per request, authorised with the token file's content. */
+/** The context of a request sent ahead of the view that will ask for the same (`sendAhead`). */
+export interface SentAhead {
+  /** Called once the request is on its way, or has failed before it could leave. */
+  readonly left: () => void;
+}
+
+export const sentAheadKey = 'sentAhead';
+
+/** How long a reply sent ahead waits for its view; a view that comes later asks the server itself. */
+export const aheadLifetimeMs = 5000;
+
+// Requests sent ahead, by body: the first request with the same body takes the exchange over instead
+// of sending its own, so the server still sees one request for one view.
+const sentAhead = new Map<string, { readonly reply: Promise<GraphqlReply>; readonly sentAt: number }>();
+
+function takeAhead(body: string): Promise<GraphqlReply> | null {
+  const ahead = sentAhead.get(body);
+  sentAhead.delete(body);
+  return ahead && Date.now() - ahead.sentAt < aheadLifetimeMs ? ahead.reply : null;
+}
+
+function keepAhead(body: string, reply: Promise<GraphqlReply>): void {
+  const now = Date.now();
+  for (const [kept, { sentAt }] of sentAhead) if (now - sentAt >= aheadLifetimeMs) sentAhead.delete(kept);
+  sentAhead.set(body, { reply, sentAt: now });
+}
+
+async function send(endpoint: string, operation: ApolloLink.Operation): Promise<GraphqlReply> {
+  // Everything up to the exchange runs at once, so a request sent ahead is kept before its view asks.
+  const body = requestBody(operation.operationName, operation.variables, operation.query);
+  const ahead = operation.getContext()[sentAheadKey] as SentAhead | undefined;
+  if (ahead) {
+    const reply = exchange(endpoint, body, ahead.left);
+    keepAhead(body, reply);
+    return requireData(await reply, operation.query);
+  }
+  return requireData(await (takeAhead(body) ?? exchange(endpoint, body)), operation.query);
+}
+
+/**
+ * The terminating link: one HTTP exchange per request, authorised with the token file's content; a
+ * request sent ahead and its view's request share one.
+ */
 export class _Link extends ApolloLink {
   constructor(readonly endpoint: string) {
     super();

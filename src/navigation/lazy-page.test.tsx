@@ -67,6 +67,18 @@ describe('loading ahead', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("starts the route's opening work with the page's module: at once when the code is in, else once it is", async () => {
+    const module = { Hello };
+    const opening = vi.fn(async () => {});
+    const build = lazyPage(async () => module, 'Hello', opening);
+    const first = build.opening?.();
+    expect(opening).not.toHaveBeenCalled();
+    await first;
+    expect(opening).toHaveBeenLastCalledWith(module);
+    void build.opening?.();
+    expect(opening).toHaveBeenCalledTimes(2);
+  });
+
   it('a load ahead that fails shows nothing; the push loads the code again', async () => {
     const load = vi
       .fn<() => Promise<{ Hello: typeof Hello }>>()

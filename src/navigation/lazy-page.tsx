@@ -56,10 +56,27 @@ function exported<M, K extends keyof M>(load: () => Promise<M>, exportName: K) {
   return async () => (await load())[exportName] as ComponentType<PropsOf<M[K]> & object>;
 }
 
-/** A route builder whose page is loaded with its own chunk on first use. */
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): RouteBuilder {
-  const page = lazyPageElement(exported(load, exportName));
-  return Object.assign(() => page.element({} as PropsOf<M[K]> & object), { preload: page.preload });
+/**
+ * A route builder whose page is loaded with its own chunk on first use. Given `opening`, a push of
+ * the route also starts that work with the page's module: at once when the code is in, else once it is.
+ */
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  opening?: (page: M) => Promise<void>,
+): RouteBuilder {
+  let module: M | null = null;
+  const loadModule = () =>
+    load().then((loaded) => {
+      module = loaded;
+      return loaded;
+    });
+  const page = lazyPageElement(exported(loadModule, exportName));
+  const build = () => page.element({} as PropsOf<M[K]> & object);
+  if (!opening) return Object.assign(build, { preload: page.preload });
+  // A chunk that cannot be loaded is the page's load-error view to tell.
+  const open = () => (module ? opening(module) : loadModule().then(opening, () => {}));
+  return Object.assign(build, { preload: page.preload, opening: open });
 }
 
 /** The definition of a named route: its name and its page, which takes its arguments from the route. */
@@ -68,13 +85,17 @@ export interface NamedRoute {
   readonly build: RouteBuilder;
 }
 
-/** Defines the named route `name`; its argument and result types are its entry in `RouteTypes`. */
+/**
+ * Defines the named route `name`; its argument and result types are its entry in `RouteTypes`. A
+ * page whose first request needs none of its code starts it in `opening`, as the route is pushed.
+ */
 export function namedRoute<M, K extends keyof M>(
   name: keyof RouteTypes,
   load: () => Promise<M>,
   exportName: K,
+  opening?: (page: M) => Promise<void>,
 ): NamedRoute {
-  return { name, build: lazyPage(load, exportName) };
+  return { name, build: lazyPage(load, exportName, opening) };
 }
 
 /**

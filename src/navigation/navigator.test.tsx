@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, openingWaitMs } from './navigator';
 import { NavigatorView } from './navigator-view';
 import type { RouteBuilder } from './route';
 
@@ -113,6 +113,71 @@ describe('Navigator', () => {
     navigator.preload('nowhere');
     expect([named.preload.mock.calls.length, direct.preload.mock.calls.length]).toEqual([1, 1]);
     expect(names(navigator)).toEqual(['L']);
+  });
+});
+
+describe('a push of a route with opening work', () => {
+  // Route O's opening work is on its way when `ready` is called (or fails with `fail`).
+  function withOpening() {
+    let ready: () => void = () => {};
+    let fail: () => void = () => {};
+    const opening = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          ready = resolve;
+          fail = () => reject(new Error('no connection'));
+        }),
+    );
+    const routes = new Map<string, RouteBuilder>([
+      ['A', page('A')],
+      ['B', page('B')],
+      ['O', Object.assign(page('O'), { opening })],
+    ]);
+    const navigator = new Navigator(routes, () => <div />);
+    void navigator.replaceAll('A');
+    return { navigator, opening, ready: () => ready(), fail: () => fail() };
+  }
+  const flush = () => act(async () => {});
+
+  it.each([
+    ['its work is on its way', (o: ReturnType<typeof withOpening>) => o.ready()],
+    ['its work failed', (o: ReturnType<typeof withOpening>) => o.fail()],
+  ])('comes in once %s', async (_, settle) => {
+    const o = withOpening();
+    void o.navigator.push('O');
+    await flush();
+    expect(names(o.navigator)).toEqual(['A']);
+    settle(o);
+    await flush();
+    expect(names(o.navigator)).toEqual(['A', 'O']);
+  });
+
+  it('comes in after the longest wait when its work is slow', async () => {
+    vi.useFakeTimers();
+    try {
+      const o = withOpening();
+      void o.navigator.push('O');
+      await vi.advanceTimersByTimeAsync(openingWaitMs - 1);
+      expect(names(o.navigator)).toEqual(['A']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(names(o.navigator)).toEqual(['A', 'O']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens once for a second push meanwhile, and pushes of other routes come in after it', async () => {
+    const o = withOpening();
+    void o.navigator.push('O');
+    const again = o.navigator.push('O');
+    void o.navigator.push('B');
+    await flush();
+    expect(names(o.navigator)).toEqual(['A']);
+    o.ready();
+    await flush();
+    expect(names(o.navigator)).toEqual(['A', 'O', 'B']);
+    await expect(again).resolves.toBeUndefined();
+    expect(o.opening).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,6 +22,9 @@ interface StackItem {
 /** How long a route takes to come in or go out; the view animates an entry over the same time. */
 export const routeTransitionMs = 350;
 
+/** The longest a push waits for its route's opening work before the page comes in regardless. */
+export const openingWaitMs = 50;
+
 /** The routes coming in, and whether any route is coming in or going out. */
 export interface Motion {
   readonly entering: ReadonlySet<number>;
@@ -41,7 +44,8 @@ type Pushed<T> = Promise<ResultOf<T> | undefined>;
  * that is replaced hands its waiter the value given, which may be a promise the waiter adopts: that
  * is how chains of pages deliver their last page's result to whoever opened the first. Pushes are
  * typed by their route: a name's arguments and result come from its page's route definition, a page
- * route's from the route itself. A page's code may be loaded ahead of its push (`preload`).
+ * route's from the route itself. A page's code may be loaded ahead of its push (`preload`), and a
+ * push may start the page's first request before the page comes in (`opening`).
  *
  * Each change of the stack but the first is a transition of `routeTransitionMs`: a route comes in, or
  * one goes and uncovers what lies under it. While one runs the stack is `moving` and its view takes no
@@ -57,6 +61,8 @@ export class Navigator<N extends string = RouteName> {
   private readonly entering = new Set<StackItem>();
   private transitions = 0;
   private motion: Motion = still;
+  // A push waiting for its route's opening work.
+  private held: { readonly target: unknown; readonly done: Promise<unknown> } | null = null;
 
   private routes: ReadonlyMap<string, RouteBuilder>;
 
@@ -92,10 +98,34 @@ export class Navigator<N extends string = RouteName> {
     return this.stack.length > 1;
   }
 
-  /** Pushes `route`; a push of the route still coming in opens nothing and resolves with nothing. */
+  /**
+   * Pushes `route`; a push of the route still coming in opens nothing and resolves with nothing. A
+   * route with opening work comes in once that work is on its way (`openingWaitMs` at most): its first
+   * request then leaves before the page's first render holds up the thread. Pushes made meanwhile wait
+   * behind it, so routes still come in in the order they were pushed.
+   */
   push<T extends RouteTarget<N>>(route: T, ...args: ArgumentList<T>): Pushed<T> {
-    if ([...this.entering].some((i) => i.target === route)) return Promise.resolve(undefined);
-    const [item, promise] = this.make(route, args[0]);
+    if (this.held?.target === route || [...this.entering].some((i) => i.target === route)) {
+      return Promise.resolve(undefined);
+    }
+    if (this.held) return this.held.done.then(() => this.push(route, ...args));
+    const opening = typeof route === 'string' ? this.routes.get(route)?.opening : undefined;
+    if (!opening) return this.pushNow(route, args[0]);
+    // Work that fails is the page's to tell: the push goes on all the same.
+    const done = Promise.race([
+      new Promise<void>((resolve) => resolve(opening())),
+      new Promise((resolve) => setTimeout(resolve, openingWaitMs)),
+    ]).catch(() => undefined);
+    const held = { target: route, done };
+    this.held = held;
+    return done.then(() => {
+      if (this.held === held) this.held = null;
+      return this.pushNow(route, args[0]);
+    });
+  }
+
+  private pushNow<T extends RouteTarget<N>>(route: T, args: ArgumentList<T>[0]): Pushed<T> {
+    const [item, promise] = this.make(route, args);
     this.commit([...this.stack, item], item);
     return promise;
   }

@@ -8,6 +8,11 @@ export interface RouteBuilder {
   (): ReactElement;
   /** For a page whose code loads on first use: loads it ahead, at the next quiet moment. */
   readonly preload?: () => void;
+  /**
+   * Work the page needs none of its code for (its first request), started by a push of the route;
+   * resolves once that work is on its way, and the push shows the page then.
+   */
+  readonly opening?: () => Promise<void>;
 }
 export type RouteTable<N extends string = RouteName> = ReadonlyMap<N, RouteBuilder>;
 

@@ -4,6 +4,7 @@ export const dailyPostNavMenuRoute = namedRoute(
   '/daily-post/nav-menu',
   () => import('./daily-post-nav-menu'),
   'DailyPostNavMenu',
+  (page) => page.askWhetherFiled(),
 );
 
 declare module '../../navigation/route-names' {

@@ -1,4 +1,5 @@
 import { QQueryOptions } from '../../graphql/options';
+import { sendAhead } from '../../graphql/send-ahead';
 import { Contexts } from '../../res/contexts';
 import { editGlyph } from '../../res/glyphs/edit';
 import { MaterialIcon } from '../../res/material-icon';
@@ -13,6 +14,11 @@ import { filedToday } from './daily-post-filed.cache';
 import './daily-post-nav-menu.css';
 
 const checkIsDailyPost = QQueryOptions(filedToday);
+
+/** The menu's one question, asked as its tile is tapped: the answer is what the user waits for. */
+export function askWhetherFiled(): Promise<void> {
+  return sendAhead(checkIsDailyPost);
+}
 
 function FiledBox() {
   return <div className="daily-post-nav-menu__filed">今天的报告已填写</div>;
