@@ -14,7 +14,7 @@ export function sendAhead<R>(
   client: ApolloClient = GraphqlClient.client,
 ): Promise<void> {
   return new Promise((left) => {
-    const ahead: SentAhead = { left: () => left() };
+    const ahead: SentAhead = { left };
     client
       .query({
         query: options.query,
